@@ -1,0 +1,58 @@
+import type { UiText } from './ui-text.types';
+
+/** Kazakh month names, January first; Kazakh dates are written by the app itself. */
+export const KK_MONTHS = [
+  'қаңтар',
+  'ақпан',
+  'наурыз',
+  'сәуір',
+  'мамыр',
+  'маусым',
+  'шілде',
+  'тамыз',
+  'қыркүйек',
+  'қазан',
+  'қараша',
+  'желтоқсан',
+] as const;
+
+const HOUR = 3_600_000;
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+const formatterFor = (locale: string) => {
+  let f = formatters.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'long',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    formatters.set(locale, f);
+  }
+  return f;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Day, full month name and time of day in local time, as the locale writes them. */
+export const fmtWhen = (date: Date, locale: string): string => {
+  if (locale.startsWith('kk')) {
+    return `${date.getDate()} ${KK_MONTHS[date.getMonth()]}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  }
+  return formatterFor(locale).format(date);
+};
+
+/** Whole hours until `at`, halves rounded up, so that half an hour past still reads 0. */
+export const hoursLeft = (at: string, now = Date.now()): number =>
+  Math.floor((Date.parse(at) - now) / HOUR + 0.5);
+
+/** How far ahead an appointment lies: "past", "in 3 h" or "in 2 days". */
+export const leftText = (ui: UiText, at: string, now = Date.now()): string => {
+  const hours = hoursLeft(at, now);
+  // A time that does not parse has no distance to tell.
+  if (Number.isNaN(hours)) return '';
+  if (hours < 0) return ui.passed;
+  if (hours < 24) return ui.inHours(hours);
+  return ui.inDays(Math.floor(hours / 24 + 0.5));
+};
