@@ -1,0 +1,133 @@
+import type { Card, Catalog } from './card.types';
+import { COUNTS, loadCatalog } from './catalog';
+import { checkCatalog, checkPair } from './catalog-check';
+import { SECTION_IDS } from './sections';
+
+describe('the shipped catalogues', () => {
+  test.each(['en', 'zh', 'ru', 'kk', 'es', 'pt', 'ar', 'ja', 'ko'])(
+    '%s holds every invariant and matches its hand-written count',
+    (lang) => {
+      expect(checkCatalog(loadCatalog(lang), COUNTS[lang])).toEqual([]);
+    },
+  );
+
+  test('English and Chinese cards agree in section, list sizes and reminder offsets', () => {
+    expect(checkPair(loadCatalog('en'), loadCatalog('zh'))).toEqual([]);
+    expect(checkPair(loadCatalog('zh'), loadCatalog('en'))).toEqual([]);
+  });
+});
+
+describe('the check finds what is broken', () => {
+  const base: Card = {
+    id: 'ct_head',
+    section: 'rad',
+    title: 'CT scan of the head',
+    also: ['head CT', 'brain CT'],
+    what: 'A scan.',
+    why: 'To look.',
+    duration: 'About 10 minutes.',
+    tell_doctor: ['Pregnancy'],
+    prepare: [
+      { title: 'Food', text: 'Eat as usual.' },
+      { title: 'Metal', text: 'Take off earrings.' },
+    ],
+    bring: ['Referral'],
+    steps: ['Lie down.', 'Keep still.', 'Go home.'],
+    feel: ['Nothing much.'],
+    after: ['Carry on.'],
+    faq: [{ q: 'Is it loud?', a: 'A gentle whirr.' }],
+    reminders: [{ hoursBefore: 2, text: 'Leave in good time.' }],
+  };
+  const sections = SECTION_IDS.map((id) => ({ id, label: id }));
+  const cat = (cards: Card[], lang = 'en'): Catalog => ({ lang: lang as 'en', sections, cards });
+  const other = (over: Partial<Card>): Card => ({
+    ...base,
+    id: 'mri_knee',
+    title: 'MRI of the knee',
+    ...over,
+  });
+
+  const { title, ...rest } = base;
+  const titleFirst = { title, ...rest } as Card;
+
+  test('a sound fixture passes', () => {
+    expect(checkCatalog(cat([base, other({})]), 2)).toEqual([]);
+  });
+
+  test.each<[string, Card[], number, RegExp]>([
+    ['an id with capitals', [{ ...base, id: 'CT_head' }], 1, /bad id/],
+    ['an id with a colon', [{ ...base, id: 'ct:head' }], 1, /bad id/],
+    ['a duplicate id', [base, other({ id: 'ct_head' })], 2, /duplicate id/],
+    ['a missing field', [{ ...base, why: undefined } as unknown as Card], 1, /why missing/],
+    [
+      'too many "also" names',
+      [{ ...base, also: ['a', 'b', 'c', 'd', 'e', 'f'] }],
+      1,
+      /also must hold/,
+    ],
+    ['too few steps', [{ ...base, steps: ['One.', 'Two.'] }], 1, /steps must hold/],
+    ['an empty red flag list', [{ ...base, red_flags: [] }], 1, /red_flags must hold/],
+    [
+      'an offset that is not allowed',
+      [{ ...base, reminders: [{ hoursBefore: 7, text: 'x' }] }],
+      1,
+      /not allowed/,
+    ],
+    [
+      'the smaller offset first',
+      [
+        {
+          ...base,
+          reminders: [
+            { hoursBefore: 2, text: 'x' },
+            { hoursBefore: 24, text: 'y' },
+          ],
+        },
+      ],
+      1,
+      /larger offset/,
+    ],
+    ['a video on another site', [{ ...base, video: 'https://example.com/v' }], 1, /video/],
+    ['fields out of order', [titleFirst], 1, /out of order/],
+    ['sections out of order', [other({ section: 'vacc' }), base], 2, /section out of order/],
+    ['an unknown section', [{ ...base, section: 'zoo' }], 1, /unknown section/],
+    ['titles out of order', [other({}), base], 2, /sorts before/],
+    ['a count that does not match', [base], 2, /count says 2/],
+    [
+      'a line break in a text',
+      [{ ...base, what: 'One.\nTwo.' }],
+      1,
+      /what missing or not one line/,
+    ],
+  ])('%s', (_, cards, count, message) => {
+    expect(checkCatalog(cat(cards), count).join('\n')).toMatch(message);
+  });
+
+  test('digits sort before letters and case is ignored within a section', () => {
+    const cards = [
+      other({ title: '24-hour urine', id: 'urine_24h' }),
+      other({ title: 'abdominal', id: 'abd_x' }),
+      other({ title: 'Bone', id: 'bone_x' }),
+    ];
+    expect(checkCatalog(cat(cards), 3)).toEqual([]);
+  });
+
+  test.each<[string, Partial<Card>, RegExp]>([
+    ['a different section', { section: 'lab' }, /section differs/],
+    [
+      'a checklist of another size',
+      { tell_doctor: ['a', 'b'] },
+      /tell_doctor has 1 items in en, 2 in zh/,
+    ],
+    ['red flags only in one language', { red_flags: ['x'] }, /red_flags has 0 items/],
+    ['other reminder offsets', { reminders: [{ hoursBefore: 24, text: 'x' }] }, /offsets differ/],
+  ])('a Chinese card with %s is caught', (_, over, message) => {
+    expect(checkPair(cat([base]), cat([{ ...base, ...over }], 'zh')).join('\n')).toMatch(message);
+  });
+
+  test('a card missing from the other language is caught', () => {
+    expect(checkPair(cat([base, other({})]), cat([base], 'zh')).join('\n')).toMatch(
+      /mri_knee: missing in zh/,
+    );
+  });
+});
