@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+test('Home in English, then in Chinese after a switch', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Which exam have you been referred for?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Guides, 40 services' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'X-ray, CT, MRI, 40 services' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'MRI, Magnetic resonance imaging' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: '中文' }).click();
+  await expect(page.getByText('您被安排了哪项检查？')).toBeVisible();
+  await expect(page.getByRole('button', { name: '检查指南, 40 项服务' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'X光、CT、磁共振, 40 项服务' })).toBeVisible();
+});
+
+test('the privacy link opens outside the app and the route stays home', async ({
+  page,
+  context,
+}) => {
+  // The product's site is not reachable from the tests: answer it with a stand-in page.
+  await context.route('https://tavrin.global/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Privacy</p>' }),
+  );
+  await page.goto('/');
+  const popup = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'Privacy policy' }).click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('https://tavrin.global/privacy');
+  await expect(page.getByText('Which exam have you been referred for?')).toBeVisible();
+});
+
+for (const name of ['Sample: QR code on an MRI scanner', 'Scan the QR code by the door']) {
+  test(`"${name}" leaves Home for its screen, and back returns`, async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name }).click();
+    await expect(page.getByText('Which exam have you been referred for?')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText('Which exam have you been referred for?')).toBeVisible();
+  });
+}
