@@ -17,8 +17,8 @@ let fakeStorage: Fake;
 const load = (): Web => {
   let m: Web | undefined;
   jest.isolateModules(() => {
-    fakeStorage = require('../test/doubles/storage').fakeStorage;
-    m = require('./notifications.web');
+    fakeStorage = jest.requireActual('../test/doubles/storage').fakeStorage;
+    m = jest.requireActual('./notifications.web');
   });
   return m!;
 };
