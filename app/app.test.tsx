@@ -78,7 +78,7 @@ describe('start-up', () => {
     fakePlatform.state.launch = { screen: 'plan' };
     render(<App />);
     await settle();
-    expect(screen.getByTestId('app-root').children).toHaveLength(0);
+    expect(screen.getByTestId('app-root')).toBeEmptyElement();
     let handled = false;
     act(() => {
       handled = fakePlatform.pressBack();

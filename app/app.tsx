@@ -1,13 +1,18 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { restoredLang, deviceLang } from '../i18n/device-lang';
 import { applyDirection } from '../i18n/direction-rule';
 import type { LangId } from '../i18n/languages';
 import { LangPick } from '../i18n/lang-pick-screen';
-import { installPresentation } from '../notify/notify';
+import { Plan } from '../exams/plan-screen';
+import { Setup } from '../exams/setup-screen';
+import { Steps } from '../exams/steps-screen';
+import { scheduleReminders } from '../exams/timeline';
+import { cancelEach, installPresentation } from '../notify/notify';
 import { onHardwareBack } from '../platform/back-button';
 import { ScreenFrame } from '../platform/chrome';
+import { DateTimeHost } from '../platform/datetime';
 import { DialogHost } from '../platform/dialogs';
 import { loadIconFont } from '../platform/icon';
 import { launchParams } from '../platform/launch';
@@ -38,6 +43,8 @@ export interface Shell {
   go: (r: Route) => void;
   back: () => void;
   save: (a: Appointment | undefined) => Promise<void>;
+  done: (a: Appointment) => Promise<void>;
+  remove: () => Promise<void>;
   saveGuides: (list: GuidePlanEntry[]) => void;
   chooseLang: (id: LangId) => void;
   openSection: (id: string) => void;
@@ -55,16 +62,23 @@ interface Held<V> {
 const UNSET: Held<undefined> = { value: undefined, mine: false };
 
 /** The screen of the current route; a route whose screen is not there draws nothing. */
-const screenFor = (s: Shell): ReactNode => {
-  switch (s.route.name) {
+function Screen({ s }: { s: Shell }) {
+  const { route } = s;
+  switch (route.name) {
     case 'home':
       return <Home appt={s.appt} guides={s.guides} go={s.go} openSection={s.openSection} />;
     case 'lang':
-      return <LangPick choose={s.chooseLang} back={() => s.go(HOME)} />;
+      return <LangPick choose={s.chooseLang} back={s.back} />;
+    case 'setup':
+      return <Setup examId={route.examId ?? 'mri'} back={s.back} done={s.done} />;
+    case 'plan':
+      return s.appt ? <Plan appt={s.appt} save={s.save} go={s.go} remove={s.remove} /> : null;
+    case 'steps':
+      return <Steps examId={route.examId ?? 'mri'} back={s.back} />;
     default:
       return null;
   }
-};
+}
 
 /** The root: owns every long-lived record, the current route and the language. */
 export function App() {
@@ -107,6 +121,35 @@ export function App() {
     setApptRec({ value: a, mine: true });
     await writeAppointment(a);
   }, []);
+
+  // One create at a time: a second press while reminders are being set up is ignored, so no
+  // reminder can be scheduled that the stored appointment does not list.
+  const creating = useRef(false);
+  const done = useCallback(
+    async (a: Appointment) => {
+      if (creating.current) return;
+      creating.current = true;
+      try {
+        if (appt) await cancelEach(appt.notifIds);
+        const exam = ctx.exams.find((e) => e.id === a.examId);
+        const notifIds = exam ? await scheduleReminders(exam, a) : [];
+        await save({ ...a, checked: [], notifIds });
+        setRoute({ name: 'plan' });
+      } catch {
+        // A failed cancel, schedule or write keeps the patient on setup; nothing is shown.
+      } finally {
+        creating.current = false;
+      }
+    },
+    [appt, ctx, save],
+  );
+
+  const remove = useCallback(async () => {
+    if (!appt) return;
+    await cancelEach(appt.notifIds);
+    await save(undefined);
+    setRoute(HOME);
+  }, [appt, save]);
 
   const saveGuides = useCallback((list: GuidePlanEntry[]) => {
     setGuidesRec({ value: list, mine: true });
@@ -154,6 +197,8 @@ export function App() {
     go,
     back,
     save,
+    done,
+    remove,
     saveGuides,
     chooseLang,
     openSection,
@@ -165,9 +210,10 @@ export function App() {
     <AppContextProvider value={ctx}>
       <ScreenFrame lightContent={isDark} style={[styles.root, { backgroundColor: T.bg }]}>
         <View style={[styles.root, { direction: ctx.rtl ? 'rtl' : 'ltr' }]} testID="app-root">
-          {screenFor(shell)}
+          <Screen s={shell} />
         </View>
         <DialogHost />
+        <DateTimeHost cancelLabel={ctx.ui.cancel} okLabel="OK" />
       </ScreenFrame>
     </AppContextProvider>
   );

@@ -169,5 +169,7 @@ describe('scheduleReminders', () => {
   test('a failing schedule call reaches the caller', async () => {
     fakeNotifications.state.failScheduleAt = 2;
     await expect(scheduleReminders(MRI, appt({ at: far(48) }))).rejects.toThrow('schedule failed');
+    // The one that did go through is not left behind unlisted.
+    expect(fakeNotifications.live()).toEqual([]);
   });
 });

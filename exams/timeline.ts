@@ -1,5 +1,5 @@
 import type { UiText } from '../i18n/ui-text.types';
-import { ensureNotifPermission, notifTitle, scheduleAt } from '../notify/notify';
+import { cancelAll, ensureNotifPermission, notifTitle, scheduleAt } from '../notify/notify';
 import type { Appointment } from '../store/records';
 import type { Exam, Reminder, When } from './exam.types';
 
@@ -87,20 +87,23 @@ export const stageOf = (exam: Exam, a: Appointment, ui: UiText, now = Date.now()
 
 /**
  * Schedules the reminders that apply, one after another in table order; gives the ids of
- * those scheduled. Without permission nothing is scheduled. Failures reach the caller.
+ * those scheduled. Without permission nothing is scheduled. Failures reach the caller, and
+ * the reminders this call already scheduled are cancelled first, since no record will list them.
  */
 export const scheduleReminders = async (exam: Exam, a: Appointment): Promise<string[]> => {
   if (!(await ensureNotifPermission())) return [];
   const at = Date.parse(a.at);
   const ids: string[] = [];
-  for (const r of exam.reminders) {
-    if (!applies(r.when, a)) continue;
-    const id = await scheduleAt(
-      notifTitle(exam.title),
-      r.text,
-      new Date(at - r.hoursBefore * HOUR),
-    );
-    if (id !== undefined) ids.push(id);
+  try {
+    for (const r of exam.reminders) {
+      if (!applies(r.when, a)) continue;
+      const when = new Date(at - r.hoursBefore * HOUR);
+      const id = await scheduleAt(notifTitle(exam.title), r.text, when);
+      if (id !== undefined) ids.push(id);
+    }
+  } catch (e) {
+    await cancelAll(ids);
+    throw e;
   }
   return ids;
 };

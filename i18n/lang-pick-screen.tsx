@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '../app/back-link';
+import { Chip } from '../app/chip';
 import { useApp } from '../app/context';
-import { C, ON_FILL } from '../theme/palette';
+import { C } from '../theme/palette';
 import { LANGS, type LangId } from './languages';
 
 /** The language picker: one chip per offered language, the current one selected. */
@@ -15,21 +16,9 @@ export function LangPick({ choose, back }: { choose: (id: LangId) => void; back:
         {ui.language}
       </Text>
       <View style={styles.chips}>
-        {LANGS.map((l) => {
-          const selected = l.id === lang;
-          return (
-            <Pressable
-              key={l.id}
-              onPress={() => choose(l.id)}
-              accessibilityRole="button"
-              accessibilityLabel={l.name}
-              accessibilityState={{ selected }}
-              style={[styles.chip, selected && styles.chipOn]}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextOn]}>{l.name}</Text>
-            </Pressable>
-          );
-        })}
+        {LANGS.map((l) => (
+          <Chip key={l.id} label={l.name} selected={l.id === lang} onPress={() => choose(l.id)} />
+        ))}
       </View>
     </ScrollView>
   );
@@ -39,15 +28,4 @@ const styles = StyleSheet.create({
   page: { padding: 20, gap: 16 },
   heading: { fontSize: 28, fontWeight: '700', color: C.ink },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: C.line,
-    backgroundColor: C.card,
-  },
-  chipOn: { backgroundColor: C.blue, borderColor: C.blue },
-  chipText: { fontSize: 16, color: C.ink },
-  chipTextOn: { color: ON_FILL, fontWeight: '600' },
 });

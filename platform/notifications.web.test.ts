@@ -17,8 +17,11 @@ let fakeStorage: Fake;
 const load = (): Web => {
   let m: Web | undefined;
   jest.isolateModules(() => {
-    fakeStorage = jest.requireActual('../test/doubles/storage').fakeStorage;
-    m = jest.requireActual('./notifications.web');
+    fakeStorage =
+      jest.requireActual<typeof import('../test/doubles/storage')>(
+        '../test/doubles/storage',
+      ).fakeStorage;
+    m = jest.requireActual<Web>('./notifications.web');
   });
   return m!;
 };

@@ -23,6 +23,10 @@ jest.mock('../platform/dialogs', () => ({
   showDialog: jest.requireActual('./doubles/platform-misc').showDialog,
   DialogHost: () => null,
 }));
+jest.mock('../platform/datetime', () => ({
+  pickDateTime: jest.requireActual('./doubles/platform-misc').pickDateTime,
+  DateTimeHost: () => null,
+}));
 jest.mock('../platform/chrome', () => {
   const { View } = jest.requireActual('react-native');
   return {

@@ -9,6 +9,9 @@ const state = {
   failOpen: false,
   launch: {} as Record<string, string>,
   dialogs: [] as { title: string; message?: string; buttons: DialogButton[] }[],
+  /** What the next date or time dialogs answer; undefined is a dismissal. */
+  pickAnswers: [] as (Date | undefined)[],
+  picks: [] as { mode: 'date' | 'time'; value: Date; minimumDate: Date }[],
 };
 
 export const fakePlatform = {
@@ -20,6 +23,8 @@ export const fakePlatform = {
       failOpen: false,
       launch: {},
       dialogs: [],
+      pickAnswers: [],
+      picks: [],
     });
   },
   get state() {
@@ -57,4 +62,9 @@ export const launchParams = () => state.launch;
 
 export const showDialog = (title: string, message?: string, buttons?: DialogButton[]) => {
   state.dialogs.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+};
+
+export const pickDateTime = async (mode: 'date' | 'time', value: Date, minimumDate: Date) => {
+  state.picks.push({ mode, value, minimumDate });
+  return state.pickAnswers.shift();
 };

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { clockNow } from '../app/clock';
+import { Icon } from '../platform/icon';
+import { pickDateTime } from '../platform/datetime';
+import type { DateTimeMode } from '../platform/datetime.types';
+import { C } from '../theme/palette';
+
+const TWO_DAYS = 172_800_000;
+
+/** Two days from now at 10:00 local time. */
+export const defaultWhen = (now = clockNow()): Date => {
+  const d = new Date(now + TWO_DAYS);
+  d.setHours(10, 0, 0, 0);
+  return d;
+};
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+const cached = (
+  m: Map<string, Intl.DateTimeFormat>,
+  locale: string,
+  o?: Intl.DateTimeFormatOptions,
+) => {
+  let f = m.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, o);
+    m.set(locale, f);
+  }
+  return f;
+};
+export const dateChipText = (d: Date, locale: string) => cached(dateFormats, locale).format(d);
+export const timeChipText = (d: Date, locale: string) =>
+  cached(timeFormats, locale, { hour: '2-digit', minute: '2-digit' }).format(d);
+
+/** A date chip and a time chip, each opening its dialog; at most one dialog is open. */
+export function WhenPicker({
+  value,
+  onChange,
+  locale,
+}: {
+  value: Date;
+  onChange: (d: Date) => void;
+  locale: string;
+}) {
+  const [open, setOpen] = useState<DateTimeMode | undefined>(undefined);
+
+  const show = async (mode: DateTimeMode) => {
+    if (open) return;
+    setOpen(mode);
+    try {
+      const picked = await pickDateTime(mode, value, new Date(clockNow()));
+      if (picked) onChange(picked);
+    } finally {
+      setOpen(undefined);
+    }
+  };
+
+  const chip = (mode: DateTimeMode, text: string, icon: 'calendar-outline' | 'time-outline') => (
+    <Pressable
+      onPress={() => void show(mode)}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ expanded: open === mode }}
+      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={18} color={C.blue} />
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.row}>
+      {chip('date', dateChipText(value, locale), 'calendar-outline')}
+      {chip('time', timeChipText(value, locale), 'time-outline')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.card,
+  },
+  pressed: { backgroundColor: C.fill },
+  text: { fontSize: 16, fontWeight: '600', color: C.ink },
+});

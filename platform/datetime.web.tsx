@@ -1,0 +1,158 @@
+// The date-time picker package has no web side, so the browser build shows its own dialog
+// over the browser's date and time inputs, with the same contract as Android's dialogs.
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { T } from '../theme/palette';
+import { mergePicked } from './datetime-merge';
+import type { DateTimeMode, PickDateTime } from './datetime.types';
+
+interface Request {
+  id: number;
+  mode: DateTimeMode;
+  value: Date;
+  minimumDate: Date;
+  resolve: (d: Date | undefined) => void;
+}
+
+let current: Request | undefined;
+let asked = 0;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/** The input's text as a moment, or undefined when it is not a whole date or time. */
+const readInput = (mode: DateTimeMode, text: string): Date | undefined => {
+  const m =
+    mode === 'date' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : /^(\d{2}):(\d{2})/.exec(text);
+  if (!m) return undefined;
+  const d = new Date(2000, 0, 1);
+  if (mode === 'date') d.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  else d.setHours(Number(m[1]), Number(m[2]), 0, 0);
+  return d;
+};
+
+export const pickDateTime: PickDateTime = (mode, value, minimumDate) =>
+  new Promise((resolve) => {
+    current?.resolve(undefined);
+    asked += 1;
+    current = { id: asked, mode, value, minimumDate, resolve };
+    emit();
+  });
+
+const finish = (d: Date | undefined) => {
+  const req = current;
+  current = undefined;
+  emit();
+  req?.resolve(d);
+};
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+/** Mounted once at the root; shows the date or time dialog while one is asked for. */
+export function DateTimeHost(labels: { cancelLabel: string; okLabel: string }) {
+  const req = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => undefined,
+  );
+  return req ? <PickerDialog key={req.id} req={req} {...labels} /> : null;
+}
+
+function PickerDialog({
+  req,
+  cancelLabel,
+  okLabel,
+}: {
+  req: Request;
+  cancelLabel: string;
+  okLabel: string;
+}) {
+  const [text, setText] = useState(() =>
+    req.mode === 'date' ? dayText(req.value) : timeText(req.value),
+  );
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') finish(undefined);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  const picked = readInput(req.mode, text);
+  const tooEarly = req.mode === 'date' && picked !== undefined && text < dayText(req.minimumDate);
+  const ok = picked !== undefined && !tooEarly;
+  const confirm = () => {
+    if (picked && ok) finish(mergePicked(req.mode, req.value, picked));
+  };
+
+  return (
+    <View style={styles.scrim}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(undefined)} />
+      <View style={[styles.box, { backgroundColor: T.card }]} role="dialog" aria-modal>
+        {createElement('input', {
+          type: req.mode,
+          value: text,
+          min: req.mode === 'date' ? dayText(req.minimumDate) : undefined,
+          autoFocus: true,
+          'aria-label': req.mode,
+          onChange: (e: { target: { value: string } }) => setText(e.target.value),
+          onKeyDown: (e: { key: string }) => {
+            if (e.key === 'Enter') confirm();
+          },
+          style: {
+            fontSize: 20,
+            padding: 12,
+            borderRadius: 12,
+            border: `1px solid ${T.sep}`,
+            background: T.bg,
+            color: T.label,
+            colorScheme: T.blur,
+          },
+        })}
+        <View style={styles.buttons}>
+          <Pressable
+            role="button"
+            accessibilityLabel={cancelLabel}
+            onPress={() => finish(undefined)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, { color: T.tint }]}>{cancelLabel}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel={okLabel}
+            aria-disabled={!ok}
+            disabled={!ok}
+            onPress={confirm}
+            style={[styles.button, !ok && { opacity: 0.4 }]}
+          >
+            <Text style={[styles.buttonText, { color: T.tint }]}>{okLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.32)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 1000,
+  },
+  box: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 24, gap: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  buttonText: { fontSize: 15, fontWeight: '600' },
+});
