@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Appointment } from '../store/records';
+import { fakePlatform } from '../test/doubles/platform-misc';
+import { renderWithApp } from '../test/render';
+import { Setup } from './setup-screen';
+import { defaultWhen } from './when-picker';
+
+// 23:30 on 1 March (UTC, the tests' zone).
+const NOW = Date.UTC(2027, 2, 1, 23, 30);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+const draw = (examId: string) => {
+  const done = jest.fn<void, [Appointment]>();
+  renderWithApp(<Setup examId={examId} back={jest.fn()} done={done} />);
+  return done;
+};
+const create = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Create my preparation plan' }));
+
+test('defaultWhen is two days on at 10:00 local time', () => {
+  expect(defaultWhen(NOW).toISOString()).toBe('2027-03-03T10:00:00.000Z');
+});
+
+test.each([
+  ['mri', 'MRI: a few details', 'head', true],
+  ['ct', 'CT: a few details', 'head', true],
+  ['xray', 'X-ray: a few details', 'chest', false],
+])(
+  '%s starts on its first area, contrast "unknown", two days on at 10:00',
+  (examId, heading, area, asks) => {
+    const done = draw(examId);
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.queryByText('Is contrast planned?') !== null).toBe(asks);
+    create();
+    expect(done).toHaveBeenCalledWith({
+      examId,
+      area,
+      contrast: 'unknown',
+      at: '2027-03-03T10:00:00.000Z',
+      checked: [],
+      notifIds: [],
+    });
+  },
+);
+
+test('chosen area and contrast go into the new record', () => {
+  const done = draw('mri');
+  fireEvent.press(screen.getByRole('button', { name: 'Abdomen or pelvis' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState).toEqual({
+    selected: true,
+  });
+  create();
+  expect(done.mock.calls[0][0]).toMatchObject({ area: 'abdomen', contrast: 'yes' });
+});
+
+test('an exam id the app does not know opens MRI setup', () => {
+  const done = draw('pet');
+  expect(screen.getByRole('header', { name: 'MRI: a few details' })).toBeTruthy();
+  create();
+  expect(done.mock.calls[0][0].examId).toBe('mri');
+});
+
+describe('the date and time chips', () => {
+  test('a dismissed dialog leaves the value; a confirmed one replaces it whole', async () => {
+    const done = draw('ct');
+    fakePlatform.state.pickAnswers = [undefined, new Date('2027-03-09T10:00:00.000Z')];
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '03/03/2027' })));
+    const [first] = fakePlatform.state.picks;
+    expect(first.mode).toBe('date');
+    expect(first.value.toISOString()).toBe('2027-03-03T10:00:00.000Z');
+    // The dialog offers no day before the moment it opened.
+    expect(first.minimumDate.getTime()).toBe(NOW);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '03/03/2027' })));
+    expect(screen.getByRole('button', { name: '09/03/2027' })).toBeTruthy();
+    create();
+    expect(done.mock.calls[0][0].at).toBe('2027-03-09T10:00:00.000Z');
+  });
+
+  test('the time dialog starts at the current value and its answer is kept', async () => {
+    const done = draw('xray');
+    fakePlatform.state.pickAnswers = [new Date('2027-03-03T08:15:00.000Z')];
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '10:00' })));
+    expect(fakePlatform.state.picks[0].mode).toBe('time');
+    expect(screen.getByRole('button', { name: '08:15' })).toBeTruthy();
+    create();
+    expect(done.mock.calls[0][0].at).toBe('2027-03-03T08:15:00.000Z');
+  });
+});
