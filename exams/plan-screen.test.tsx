@@ -151,8 +151,8 @@ test('ticking an item twice unticks it; ticks are saved in the order they were m
   fireEvent.press(boxes()[1]);
   fireEvent.press(boxes()[3]);
   expect(saves.map((s) => s.checked)).toEqual([[3], [3, 1], [1]]);
-  expect(boxes()[1].props.accessibilityState).toEqual({ checked: true });
-  expect(boxes()[3].props.accessibilityState).toEqual({ checked: false });
+  expect(boxes()[1]).toBeChecked();
+  expect(boxes()[3]).not.toBeChecked();
   expect(saves.every((s) => s.notifIds.join() === 'n1,n2')).toBe(true);
 });
 

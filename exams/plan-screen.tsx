@@ -60,7 +60,7 @@ function Checklist({
             onPress={() => toggle(i)}
             accessibilityRole="checkbox"
             accessibilityLabel={text}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={styles.checkRow}
           >
             <View style={[styles.box, on && styles.boxOn]}>
