@@ -212,9 +212,11 @@ export function Plan({ appt, save, go, remove }: PlanProps) {
           style={[styles.card, styles.room, cardShadow(T)]}
         >
           <Image source={exam.steps[0] ?? exam.image} style={styles.roomImage} resizeMode="cover" />
-          <Text style={styles.h2}>{ui.inRoom}</Text>
-          <Text style={styles.muted} numberOfLines={2}>{`1. ${exam.inRoom[0] ?? ''}`}</Text>
-          <Text style={styles.link}>{ui.stepsOpen}</Text>
+          <View style={styles.roomBody}>
+            <Text style={styles.h2}>{ui.inRoom}</Text>
+            <Text style={styles.muted} numberOfLines={2}>{`1. ${exam.inRoom[0] ?? ''}`}</Text>
+            <Text style={styles.link}>{ui.stepsOpen}</Text>
+          </View>
         </Pressable>
 
         <View style={[styles.card, cardShadow(T)]}>
@@ -351,7 +353,8 @@ const styles = StyleSheet.create({
   },
   videoText: { fontSize: 16, fontWeight: '600', color: C.blue },
   room: { padding: 0, overflow: 'hidden', paddingBottom: 16 },
-  roomImage: { width: '100%', height: 160, marginBottom: 4 },
+  roomImage: { width: '100%', height: 160 },
+  roomBody: { paddingHorizontal: 18, gap: 8 },
   tlRow: { flexDirection: 'row', gap: 12 },
   rail: { width: 16, alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: 5 },
