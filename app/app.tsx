@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { restoredLang, deviceLang } from '../i18n/device-lang';
 import { applyDirection } from '../i18n/direction-rule';
 import type { LangId } from '../i18n/languages';
+import { OK_LABEL } from '../i18n/ok-label';
 import { LangPick } from '../i18n/lang-pick-screen';
 import { Plan } from '../exams/plan-screen';
 import { Setup } from '../exams/setup-screen';
@@ -213,7 +214,7 @@ export function App() {
           <Screen s={shell} />
         </View>
         <DialogHost />
-        <DateTimeHost cancelLabel={ctx.ui.cancel} okLabel="OK" />
+        <DateTimeHost cancelLabel={ctx.ui.cancel} okLabel={OK_LABEL[ctx.lang]} />
       </ScreenFrame>
     </AppContextProvider>
   );
