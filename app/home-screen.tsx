@@ -15,6 +15,7 @@ import { clockNow } from './clock';
 import { useApp } from './context';
 import { isFaded, planRows, sectionTiles } from './home-rows';
 import { PressableCard } from './pressable-card';
+import { ScanButton } from './scan-button';
 import type { Route } from './routes';
 import { SETTINGS } from './settings';
 
@@ -250,15 +251,7 @@ export function Home({
         <Chevron />
       </Pressable>
 
-      <Pressable
-        onPress={() => go({ name: 'qr' })}
-        accessibilityRole="button"
-        accessibilityLabel={ui.scanQr}
-        style={({ pressed }) => [styles.scan, pressed && { backgroundColor: T.tintFill }]}
-      >
-        <Icon name="scan-outline" size={20} color={C.blue} />
-        <Text style={styles.scanText}>{ui.scanQr}</Text>
-      </Pressable>
+      <ScanButton onPress={() => go({ name: 'qr' })} />
 
       <View style={styles.small}>
         <Icon name="lock-closed-outline" size={14} color={T.sec} />
@@ -360,17 +353,6 @@ const styles = StyleSheet.create({
   examBody: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   examTitle: { fontSize: 20, fontWeight: '700', color: C.ink },
   duration: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  scan: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1.5,
-    borderColor: C.blue,
-    borderRadius: 16,
-    paddingVertical: 14,
-  },
-  scanText: { fontSize: 16, fontWeight: '600', color: C.blue },
   small: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   smallText: { fontSize: 13, color: C.muted, textAlign: 'center' },
   privacy: { alignSelf: 'center', paddingVertical: 4 },

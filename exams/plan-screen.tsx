@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { clockNow } from '../app/clock';
 import { useApp } from '../app/context';
+import { ScanButton } from '../app/scan-button';
 import type { Route } from '../app/routes';
 import { fmtWhen, leftText } from '../i18n/format';
 import { stripBackArrow, stripPlay } from '../i18n/marks';
@@ -75,6 +76,21 @@ function Checklist({
   );
 }
 
+/** The round "‹" button that floats over the hero and leads home. */
+function HomeButton({ go, inline = false }: { go: PlanProps['go']; inline?: boolean }) {
+  const { ui } = useApp();
+  return (
+    <Pressable
+      onPress={() => go({ name: 'home' })}
+      accessibilityRole="button"
+      accessibilityLabel={stripBackArrow(ui.back)}
+      style={[styles.floatBack, inline && styles.floatBackInline]}
+    >
+      <Text style={styles.floatBackText}>‹</Text>
+    </Pressable>
+  );
+}
+
 function DeleteLink({ remove }: { remove: PlanProps['remove'] }) {
   const { ui } = useApp();
   const ask = () =>
@@ -103,14 +119,7 @@ function UnknownExamPlan({ appt, go, remove }: Omit<PlanProps, 'save'>) {
   const { ui, locale, disclaimer } = useApp();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Pressable
-        onPress={() => go({ name: 'home' })}
-        accessibilityRole="button"
-        accessibilityLabel={stripBackArrow(ui.back)}
-        style={[styles.floatBack, styles.floatBackInline]}
-      >
-        <Text style={styles.floatBackText}>‹</Text>
-      </Pressable>
+      <HomeButton go={go} inline />
       <View style={[styles.pass, raisedShadow(T)]}>
         <Text style={styles.kicker}>{ui.myExam}</Text>
         <Text style={styles.when}>{fmtWhen(new Date(appt.at), locale)}</Text>
@@ -148,14 +157,7 @@ export function Plan({ appt, save, go, remove }: PlanProps) {
     <ScrollView contentContainerStyle={styles.scroll}>
       <View>
         <Image source={exam.image} style={styles.hero} resizeMode="cover" />
-        <Pressable
-          onPress={() => go({ name: 'home' })}
-          accessibilityRole="button"
-          accessibilityLabel={stripBackArrow(ui.back)}
-          style={styles.floatBack}
-        >
-          <Text style={styles.floatBackText}>‹</Text>
-        </Pressable>
+        <HomeButton go={go} />
       </View>
 
       <View style={styles.page}>
@@ -275,15 +277,7 @@ export function Plan({ appt, save, go, remove }: PlanProps) {
           </Fold>
         ) : null}
 
-        <Pressable
-          onPress={() => go({ name: 'qr' })}
-          accessibilityRole="button"
-          accessibilityLabel={ui.scanQr}
-          style={({ pressed }) => [styles.scan, pressed && { backgroundColor: T.tintFill }]}
-        >
-          <Icon name="scan-outline" size={20} color={C.blue} />
-          <Text style={styles.scanText}>{ui.scanQr}</Text>
-        </Pressable>
+        <ScanButton onPress={() => go({ name: 'qr' })} />
         <Text style={styles.fine}>{disclaimer}</Text>
         <DeleteLink remove={remove} />
       </View>
@@ -374,17 +368,6 @@ const styles = StyleSheet.create({
   tlText: { fontSize: 15, lineHeight: 21, color: C.ink },
   prep: { gap: 2 },
   prepTitle: { fontSize: 14, fontWeight: '700', color: C.ink },
-  scan: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1.5,
-    borderColor: C.blue,
-    borderRadius: 16,
-    paddingVertical: 14,
-  },
-  scanText: { fontSize: 16, fontWeight: '600', color: C.blue },
   delete: { alignSelf: 'center', paddingVertical: 8 },
   deleteText: { fontSize: 14, color: C.muted, textDecorationLine: 'underline' },
 });

@@ -1,11 +1,11 @@
 // The date-time picker package has no web side, so the browser build shows its own dialog
 // over the browser's date and time inputs, with the same contract as Android's dialogs.
 import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { T } from '../theme/palette';
 import { mergePicked } from './datetime-merge';
 import type { DateTimeMode, PickDateTime } from './datetime.types';
+import { WebDialogButton, WebDialogButtons, WebDialogFrame } from './web-dialog';
 
 interface Request {
   id: number;
@@ -94,65 +94,31 @@ function PickerDialog({
   };
 
   return (
-    <View style={styles.scrim}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(undefined)} />
-      <View style={[styles.box, { backgroundColor: T.card }]} role="dialog" aria-modal>
-        {createElement('input', {
-          type: req.mode,
-          value: text,
-          min: req.mode === 'date' ? dayText(req.minimumDate) : undefined,
-          autoFocus: true,
-          'aria-label': req.mode,
-          onChange: (e: { target: { value: string } }) => setText(e.target.value),
-          onKeyDown: (e: { key: string }) => {
-            if (e.key === 'Enter') confirm();
-          },
-          style: {
-            fontSize: 20,
-            padding: 12,
-            borderRadius: 12,
-            border: `1px solid ${T.sep}`,
-            background: T.bg,
-            color: T.label,
-            colorScheme: T.blur,
-          },
-        })}
-        <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            accessibilityLabel={cancelLabel}
-            onPress={() => finish(undefined)}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, { color: T.tint }]}>{cancelLabel}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel={okLabel}
-            aria-disabled={!ok}
-            disabled={!ok}
-            onPress={confirm}
-            style={[styles.button, !ok && { opacity: 0.4 }]}
-          >
-            <Text style={[styles.buttonText, { color: T.tint }]}>{okLabel}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <WebDialogFrame role="dialog" onOutside={() => finish(undefined)}>
+      {createElement('input', {
+        type: req.mode,
+        value: text,
+        min: req.mode === 'date' ? dayText(req.minimumDate) : undefined,
+        autoFocus: true,
+        'aria-label': req.mode,
+        onChange: (e: { target: { value: string } }) => setText(e.target.value),
+        onKeyDown: (e: { key: string }) => {
+          if (e.key === 'Enter') confirm();
+        },
+        style: {
+          fontSize: 20,
+          padding: 12,
+          borderRadius: 12,
+          border: `1px solid ${T.sep}`,
+          background: T.bg,
+          color: T.label,
+          colorScheme: T.blur,
+        },
+      })}
+      <WebDialogButtons>
+        <WebDialogButton label={cancelLabel} onPress={() => finish(undefined)} />
+        <WebDialogButton label={okLabel} onPress={confirm} disabled={!ok} />
+      </WebDialogButtons>
+    </WebDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.32)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 1000,
-  },
-  box: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 24, gap: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
-});

@@ -2,10 +2,11 @@
 // in the style of Android's: title, message, buttons at the end (all in the tint colour, as
 // Android draws them), Escape and a press outside cancel.
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { T } from '../theme/palette';
 import type { DialogButton, ShowDialog } from './dialogs.types';
+import { WebDialogButton, WebDialogButtons, WebDialogFrame } from './web-dialog';
 
 interface Dialog {
   title: string;
@@ -53,51 +54,25 @@ export function DialogHost() {
   }, [dialog]);
 
   if (!dialog) return null;
+  const cancel = dialog.buttons.find((b) => b.style === 'cancel');
   return (
-    <View style={styles.scrim}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={dialog.buttons.find((b) => b.style === 'cancel')?.text}
-        onPress={() => close(dialog.buttons.find((b) => b.style === 'cancel'))}
-      />
-      <View style={[styles.box, { backgroundColor: T.card }]} role="alertdialog" aria-modal>
-        <Text style={[styles.title, { color: T.label }]} role="heading">
-          {dialog.title}
-        </Text>
-        {dialog.message ? (
-          <Text style={[styles.message, { color: T.sec }]}>{dialog.message}</Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((b, i) => (
-            <Pressable
-              key={`${i}-${b.text}`}
-              role="button"
-              accessibilityLabel={b.text}
-              onPress={() => close(b)}
-              style={({ pressed }) => [styles.button, pressed && { backgroundColor: T.press }]}
-            >
-              <Text style={[styles.buttonText, { color: T.tint }]}>{b.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
+    <WebDialogFrame role="alertdialog" onOutside={() => close(cancel)}>
+      <Text style={[styles.title, { color: T.label }]} role="heading">
+        {dialog.title}
+      </Text>
+      {dialog.message ? (
+        <Text style={[styles.message, { color: T.sec }]}>{dialog.message}</Text>
+      ) : null}
+      <WebDialogButtons>
+        {dialog.buttons.map((b, i) => (
+          <WebDialogButton key={`${i}-${b.text}`} label={b.text} onPress={() => close(b)} />
+        ))}
+      </WebDialogButtons>
+    </WebDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.32)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 1000,
-  },
-  box: { width: '100%', maxWidth: 360, borderRadius: 24, padding: 24, gap: 12 },
   title: { fontSize: 20, fontWeight: '600' },
   message: { fontSize: 15, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
 });
