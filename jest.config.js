@@ -1,4 +1,7 @@
-process.env.TZ = 'UTC';
+// Tests run in UTC. `npm test` runs the local-time cases a second time in a zone east of UTC
+// (TAVRIN_TEST_TZ), since a time zone can only be set for a whole test process.
+const zone = process.env.TAVRIN_TEST_TZ;
+process.env.TZ = zone || 'UTC';
 
 /** Unit and component tests run against the Android build; `.web` adapters get their own project. */
 const shared = {
@@ -6,21 +9,36 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
-module.exports = {
-  projects: [
-    {
-      ...shared,
-      displayName: 'android',
-      preset: 'jest-expo/android',
-      testMatch: ['**/?(*.)test.ts?(x)'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
-    },
-    {
-      ...shared,
-      displayName: 'web',
-      preset: 'jest-expo/web',
-      testMatch: ['**/?(*.)web.test.ts?(x)'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
-    },
+const android = {
+  ...shared,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  testMatch: ['**/?(*.)test.ts?(x)'],
+  testPathIgnorePatterns: [
+    ...shared.testPathIgnorePatterns,
+    '\\.web\\.test\\.tsx?$',
+    '\\.tz\\.test\\.tsx?$',
   ],
+};
+
+module.exports = {
+  projects: zone
+    ? [
+        {
+          ...android,
+          displayName: 'local-zone',
+          testMatch: ['**/?(*.)tz.test.ts?(x)'],
+          testPathIgnorePatterns: shared.testPathIgnorePatterns,
+        },
+      ]
+    : [
+        android,
+        {
+          ...shared,
+          displayName: 'web',
+          preset: 'jest-expo/web',
+          testMatch: ['**/?(*.)web.test.ts?(x)'],
+          setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
+        },
+      ],
 };
