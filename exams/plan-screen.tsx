@@ -222,7 +222,9 @@ export function Plan({ appt, save, go, remove }: PlanProps) {
         </Pressable>
 
         <View style={[styles.card, cardShadow(T)]}>
-          <Text style={styles.h2}>{ui.timeline}</Text>
+          <Text style={styles.h2} accessibilityRole="header">
+            {ui.timeline}
+          </Text>
           {points.map((p, i) => {
             const past = i < stage.idx;
             const current = i === stage.idx;
