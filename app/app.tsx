@@ -172,22 +172,16 @@ export function App() {
     setRoute({ name: 'guides' });
   }, []);
 
-  const back = useCallback(() => {
+  // The screens' back controls and the hardware back button go to the same place.
+  const back = useCallback((): boolean => {
     const target = backTarget(route, appt !== undefined);
-    if (target) setRoute(target);
+    if (!target) return false;
+    setRoute(target);
+    return true;
   }, [route, appt]);
 
   // One hardware back handler, replaced whenever the route or the appointment changes.
-  useEffect(
-    () =>
-      onHardwareBack(() => {
-        const target = backTarget(route, appt !== undefined);
-        if (!target) return false;
-        setRoute(target);
-        return true;
-      }),
-    [route, appt],
-  );
+  useEffect(() => onHardwareBack(back), [back]);
 
   const shell: Shell = {
     route,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clockNow } from '../app/clock';
+import { dateFormatter } from '../i18n/format';
 import { Icon } from '../platform/icon';
 import { pickDateTime } from '../platform/datetime';
 import type { DateTimeMode } from '../platform/datetime.types';
@@ -16,23 +17,9 @@ export const defaultWhen = (now = clockNow()): Date => {
   return d;
 };
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-const timeFormats = new Map<string, Intl.DateTimeFormat>();
-const cached = (
-  m: Map<string, Intl.DateTimeFormat>,
-  locale: string,
-  o?: Intl.DateTimeFormatOptions,
-) => {
-  let f = m.get(locale);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale, o);
-    m.set(locale, f);
-  }
-  return f;
-};
-export const dateChipText = (d: Date, locale: string) => cached(dateFormats, locale).format(d);
-export const timeChipText = (d: Date, locale: string) =>
-  cached(timeFormats, locale, { hour: '2-digit', minute: '2-digit' }).format(d);
+const TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+export const dateChipText = (d: Date, locale: string) => dateFormatter(locale).format(d);
+export const timeChipText = (d: Date, locale: string) => dateFormatter(locale, TIME).format(d);
 
 /** A date chip and a time chip, each opening its dialog; at most one dialog is open. */
 export function WhenPicker({

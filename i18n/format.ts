@@ -19,18 +19,22 @@ export const KK_MONTHS = [
 const HOUR = 3_600_000;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-const formatterFor = (locale: string) => {
-  let f = formatters.get(locale);
+/** A locale's date formatter for these options, built once and reused on every draw. */
+export const dateFormatter = (locale: string, options: Intl.DateTimeFormatOptions = {}) => {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let f = formatters.get(key);
   if (!f) {
-    f = new Intl.DateTimeFormat(locale, {
-      day: 'numeric',
-      month: 'long',
-      hour: '2-digit',
-      minute: '2-digit',
-    });
-    formatters.set(locale, f);
+    f = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, f);
   }
   return f;
+};
+
+const WHEN: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'long',
+  hour: '2-digit',
+  minute: '2-digit',
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -40,7 +44,7 @@ export const fmtWhen = (date: Date, locale: string): string => {
   if (locale.startsWith('kk')) {
     return `${date.getDate()} ${KK_MONTHS[date.getMonth()]}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
   }
-  return formatterFor(locale).format(date);
+  return dateFormatter(locale, WHEN).format(date);
 };
 
 /** Whole hours until `at`, halves rounded up, so that half an hour past still reads 0. */

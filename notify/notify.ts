@@ -25,11 +25,6 @@ export const scheduleAt = async (
   return notifications.scheduleAt(title, body, date);
 };
 
-/** Cancels all at once; a failing or unknown id is ignored, and this never fails. */
-export const cancelAll = async (ids: readonly string[]): Promise<void> => {
-  await Promise.allSettled(ids.map((id) => Promise.resolve().then(() => notifications.cancel(id))));
-};
-
 /**
  * Cancels all at once and waits for every one; fails (after all have finished) when any did,
  * so that a caller can stop before it forgets identifiers that may still be live.
@@ -41,6 +36,10 @@ export const cancelEach = async (ids: readonly string[]): Promise<void> => {
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) throw failed.reason;
 };
+
+/** Cancels all at once; a failing or unknown id is ignored, and this never fails. */
+export const cancelAll = (ids: readonly string[]): Promise<void> =>
+  cancelEach(ids).catch(() => undefined);
 
 /** Notifications arriving while the app is open: banner, list and sound, no badge. */
 export const installPresentation = (): void =>
