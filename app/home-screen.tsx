@@ -14,8 +14,8 @@ import { C, cardShadow, raisedShadow, T } from '../theme/palette';
 import { clockNow } from './clock';
 import { useApp } from './context';
 import { isFaded, planRows, sectionTiles } from './home-rows';
-import { PressableCard } from './pressable-card';
-import { ScanButton } from './scan-button';
+import { PressableCard } from '../ui/pressable-card';
+import { ScanButton } from '../ui/scan-button';
 import type { Route } from './routes';
 import { SETTINGS } from './settings';
 

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { clockNow } from '../app/clock';
 import { useApp } from '../app/context';
-import { ScanButton } from '../app/scan-button';
+import { ScanButton } from '../ui/scan-button';
 import type { Route } from '../app/routes';
 import { fmtWhen, leftText } from '../i18n/format';
 import { stripBackArrow, stripPlay } from '../i18n/marks';

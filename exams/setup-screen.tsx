@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '../app/back-link';
-import { Chip } from '../app/chip';
+import { BackLink } from '../ui/back-link';
+import { Chip } from '../ui/chip';
 import { useApp } from '../app/context';
 import { toIso, type Appointment, type Contrast } from '../store/records';
 import { C, ON_FILL } from '../theme/palette';

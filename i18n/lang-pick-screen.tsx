@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '../app/back-link';
-import { Chip } from '../app/chip';
+import { BackLink } from '../ui/back-link';
+import { Chip } from '../ui/chip';
 import { useApp } from '../app/context';
 import { C } from '../theme/palette';
 import { LANGS, type LangId } from './languages';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { stripBackArrow } from '../i18n/marks';
 import { Icon } from '../platform/icon';
 import { C } from '../theme/palette';
-import { useApp } from './context';
+import { useApp } from '../app/context';
 
 /** "‹ Back" at the top of a page; the chevron turns with the layout direction. */
 export function BackLink({ onPress }: { onPress: () => void }) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../platform/icon';
 import { C, T } from '../theme/palette';
-import { useApp } from './context';
+import { useApp } from '../app/context';
 
 /** The outlined "Scan the QR code by the door" button of Home and the plan. */
 export function ScanButton({ onPress }: { onPress: () => void }) {
