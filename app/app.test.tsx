@@ -74,11 +74,11 @@ describe('start-up', () => {
     expect(fakeDirection.state.calls).toEqual(['allow:false', 'force:false', 'reload']);
   });
 
-  test('a launch on the plan with nothing stored draws nothing, and back goes home', async () => {
+  test('a launch on the plan with nothing stored says so beside a back link, and back goes home', async () => {
     fakePlatform.state.launch = { screen: 'plan' };
     render(<App />);
     await settle();
-    expect(screen.getByTestId('app-root')).toBeEmptyElement();
+    expect(screen.getByText(/No exam is planned yet/)).toBeTruthy();
     let handled = false;
     act(() => {
       handled = fakePlatform.pressBack();
@@ -88,6 +88,24 @@ describe('start-up', () => {
     // Home leaves the press to the system.
     expect(fakePlatform.pressBack()).toBe(false);
   });
+
+  test.each(['guides', 'qr', 'device'] as const)(
+    'the %s route draws a page with a way back, never an empty one',
+    async (name) => {
+      render(<App />);
+      await settle();
+      const home = screen.getByText('Prepare for your medical test calmly');
+      expect(home).toBeTruthy();
+      const open: Record<typeof name, () => void> = {
+        guides: () => fireEvent.press(screen.getByRole('button', { name: /^Guides/ })),
+        qr: () => fireEvent.press(screen.getAllByRole('button', { name: /Scan the QR code/ })[0]),
+        device: () => fireEvent.press(screen.getByRole('button', { name: /^Sample: QR code/ })),
+      };
+      act(() => open[name]());
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.getByTestId('app-root')).not.toBeEmptyElement();
+    },
+  );
 });
 
 describe('choosing a language', () => {

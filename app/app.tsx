@@ -10,7 +10,7 @@ import { Plan } from '../exams/plan-screen';
 import { Setup } from '../exams/setup-screen';
 import { Steps } from '../exams/steps-screen';
 import { scheduleReminders } from '../exams/timeline';
-import { cancelEach, installPresentation } from '../notify/notify';
+import { cancelAll, cancelEach, installPresentation } from '../notify/notify';
 import { onHardwareBack } from '../platform/back-button';
 import { ScreenFrame } from '../platform/chrome';
 import { DateTimeHost } from '../platform/datetime';
@@ -28,7 +28,8 @@ import {
   type GuidePlanEntry,
 } from '../store/records';
 import { isDark, T } from '../theme/palette';
-import { AppContextProvider, makeContext } from './context';
+import { PlaceholderScreen } from '../ui/placeholder-screen';
+import { AppContextProvider, makeContext, useApp } from './context';
 import { Home } from './home-screen';
 import { backTarget, startScreen, type Route } from './routes';
 
@@ -62,8 +63,9 @@ interface Held<V> {
 }
 const UNSET: Held<undefined> = { value: undefined, mine: false };
 
-/** The screen of the current route; a route whose screen is not there draws nothing. */
-function Screen({ s }: { s: Shell }) {
+/** The screen of the current route; no route draws an empty page. */
+function Screen({ s, apptKnown }: { s: Shell; apptKnown: boolean }) {
+  const { ui } = useApp();
   const { route } = s;
   switch (route.name) {
     case 'home':
@@ -73,11 +75,13 @@ function Screen({ s }: { s: Shell }) {
     case 'setup':
       return <Setup examId={route.examId ?? 'mri'} back={s.back} done={s.done} />;
     case 'plan':
-      return s.appt ? <Plan appt={s.appt} save={s.save} go={s.go} remove={s.remove} /> : null;
+      if (s.appt) return <Plan appt={s.appt} save={s.save} go={s.go} remove={s.remove} />;
+      // Until the stored appointment has been read there is nothing to say yet.
+      return <PlaceholderScreen back={s.back} text={apptKnown ? ui.noPlan : ''} />;
     case 'steps':
       return <Steps examId={route.examId ?? 'mri'} back={s.back} />;
     default:
-      return null;
+      return <PlaceholderScreen back={s.back} />;
   }
 }
 
@@ -87,6 +91,7 @@ export function App() {
   // Each record remembers whether the user changed it in this run: such a change is newer than
   // what a late start-up read brings, so that read is dropped instead of undoing it.
   const [apptRec, setApptRec] = useState<Held<Appointment | undefined>>(UNSET);
+  const [apptKnown, setApptKnown] = useState(false);
   const [langRec, setLangRec] = useState<Held<LangId>>(() => ({
     value: deviceLang(),
     mine: false,
@@ -98,30 +103,84 @@ export function App() {
   const lang = langRec.value;
   const guides = guidesRec.value;
 
+  // The handlers and the start-up reads need the records as they are at the moment they run,
+  // not as they were at the last draw, so each record is also held in a ref.
+  const apptNow = useRef(apptRec);
+  const langNow = useRef(langRec);
+  const guidesNow = useRef(guidesRec);
+  const setAppt = useCallback((h: Held<Appointment | undefined>) => {
+    apptNow.current = h;
+    setApptRec(h);
+  }, []);
+  const setLang = useCallback((h: Held<LangId>) => {
+    langNow.current = h;
+    setLangRec(h);
+  }, []);
+  const setGuides = useCallback((h: Held<GuidePlanEntry[]>) => {
+    guidesNow.current = h;
+    setGuidesRec(h);
+  }, []);
+
+  // Settled once the start-up read of each record has been applied or dropped.
+  const apptRead = useRef<Promise<void>>(Promise.resolve());
+  const guidesRead = useRef<Promise<void>>(Promise.resolve());
+
   const ctx = useMemo(() => makeContext(lang), [lang]);
 
   useEffect(() => {
     loadIconFont();
-    readAppointment().then((a) => {
-      if (a) setApptRec((r) => (r.mine ? r : { value: a, mine: false }));
+    apptRead.current = readAppointment().then((a) => {
+      setApptKnown(true);
+      if (!a) return;
+      const cur = apptNow.current;
+      if (!cur.mine) {
+        setAppt({ value: a, mine: false });
+        return;
+      }
+      // The patient already changed the appointment in this run, so the stored one is dropped;
+      // its reminders go with it, since no record would list them any more.
+      const kept = new Set(cur.value?.notifIds ?? []);
+      void cancelAll(a.notifIds.filter((id) => !kept.has(id)));
     });
     readLang().then(
       (stored) => {
+        if (langNow.current.mine) return;
         const l = restoredLang(stored);
-        setLangRec((r) => (r.mine ? r : { value: l, mine: false }));
+        setLang({ value: l, mine: false });
         applyDirection(l);
       },
       () => undefined,
     );
-    readGuidePlan().then((g) => setGuidesRec((r) => (r.mine ? r : { value: g, mine: false })));
-  }, []);
+    guidesRead.current = readGuidePlan().then((stored) => {
+      const cur = guidesNow.current;
+      if (!cur.mine) {
+        setGuides({ value: stored, mine: false });
+        return;
+      }
+      // The plan changed in this run before the stored one arrived: the patient's entries win,
+      // stored entries for other cards are kept, and the reminders of replaced entries that the
+      // new list does not carry are cancelled.
+      const mineIds = new Set(cur.value.map((e) => e.cardId));
+      const listed = new Set(cur.value.flatMap((e) => e.notifIds));
+      const replaced = stored.filter((e) => mineIds.has(e.cardId)).flatMap((e) => e.notifIds);
+      void cancelAll(replaced.filter((id) => !listed.has(id)));
+      const extra = stored.filter((e) => !mineIds.has(e.cardId));
+      if (extra.length === 0) return;
+      const list = [...cur.value, ...extra];
+      setGuides({ value: list, mine: true });
+      writeGuidePlan(list).catch(() => undefined);
+    });
+  }, [setAppt, setLang, setGuides]);
 
   const go = useCallback((r: Route) => setRoute(r), []);
 
-  const save = useCallback(async (a: Appointment | undefined) => {
-    setApptRec({ value: a, mine: true });
-    await writeAppointment(a);
-  }, []);
+  const save = useCallback(
+    async (a: Appointment | undefined) => {
+      setAppt({ value: a, mine: true });
+      await writeAppointment(a);
+    },
+    [setAppt],
+  );
 
   // One create at a time: a second press while reminders are being set up is ignored, so no
   // reminder can be scheduled that the stored appointment does not list.
@@ -131,7 +190,11 @@ export function App() {
       if (creating.current) return;
       creating.current = true;
       try {
-        if (appt) await cancelEach(appt.notifIds);
+        // A stored appointment still on its way in would otherwise be replaced with its
+        // reminders left scheduled: wait for it, then cancel what the current one lists.
+        await apptRead.current;
+        const prev = apptNow.current.value;
+        if (prev) await cancelEach(prev.notifIds);
         const exam = ctx.exams.find((e) => e.id === a.examId);
         const notifIds = exam ? await scheduleReminders(exam, a) : [];
         await save({ ...a, checked: [], notifIds });
@@ -142,7 +205,7 @@ export function App() {
         creating.current = false;
       }
     },
-    [appt, ctx, save],
+    [ctx, save],
   );
 
   const remove = useCallback(async () => {
@@ -152,19 +215,25 @@ export function App() {
     setRoute(HOME);
   }, [appt, save]);
 
-  const saveGuides = useCallback((list: GuidePlanEntry[]) => {
-    setGuidesRec({ value: list, mine: true });
-    writeGuidePlan(list).catch(() => undefined);
-  }, []);
+  const saveGuides = useCallback(
+    (list: GuidePlanEntry[]) => {
+      setGuides({ value: list, mine: true });
+      writeGuidePlan(list).catch(() => undefined);
+    },
+    [setGuides],
+  );
 
-  const chooseLang = useCallback((id: LangId) => {
-    setLangRec({ value: id, mine: true });
-    setRoute(HOME);
-    writeLang(id).then(
-      () => applyDirection(id),
-      () => undefined,
-    );
-  }, []);
+  const chooseLang = useCallback(
+    (id: LangId) => {
+      setLang({ value: id, mine: true });
+      setRoute(HOME);
+      writeLang(id).then(
+        () => applyDirection(id),
+        () => undefined,
+      );
+    },
+    [setLang],
+  );
 
   const openSection = useCallback((id: string) => {
     setQ('');
@@ -205,7 +274,7 @@ export function App() {
     <AppContextProvider value={ctx}>
       <ScreenFrame lightContent={isDark} style={[styles.root, { backgroundColor: T.bg }]}>
         <View style={[styles.root, { direction: ctx.rtl ? 'rtl' : 'ltr' }]} testID="app-root">
-          <Screen s={shell} />
+          <Screen s={shell} apptKnown={apptKnown} />
         </View>
         <DialogHost />
         <DateTimeHost cancelLabel={ctx.ui.cancel} okLabel={OK_LABEL[ctx.lang]} />

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { SECTION_PICTURES } from '../assets/pictures';
 import { DEMO_DEVICE, deviceText } from '../devices/devices';
-import { stageOf } from '../exams/timeline';
+import { stageOf, tickedCount } from '../exams/timeline';
 import { fmtWhen, leftText } from '../i18n/format';
 import { LANGS } from '../i18n/languages';
 import { guideCount, loadCatalog } from '../guides/catalog';
@@ -67,8 +67,8 @@ export function Home({
 
   const stageLine =
     timeline && exam && appt
-      ? timeline.stage.key === 'early' && appt.checked.length < exam.tellDoctor.length
-        ? `${ui.tellDoctor} · ${ui.checked(appt.checked.length, exam.tellDoctor.length)}`
+      ? timeline.stage.key === 'early' && tickedCount(exam, appt) < exam.tellDoctor.length
+        ? `${ui.tellDoctor} · ${ui.checked(tickedCount(exam, appt), exam.tellDoctor.length)}`
         : timeline.stage.text
       : '';
 

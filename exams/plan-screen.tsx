@@ -13,7 +13,7 @@ import type { Appointment } from '../store/records';
 import { C, cardShadow, ON_FILL, raisedShadow, T } from '../theme/palette';
 import type { Exam } from './exam.types';
 import { Fold } from './fold';
-import { applicableReminders, applies, stageOf } from './timeline';
+import { applicableReminders, applies, stageOf, tickedCount } from './timeline';
 
 const HOUR = 3_600_000;
 
@@ -143,7 +143,7 @@ export function Plan({ appt, save, go, remove }: PlanProps) {
   const areaLabel = exam.areas.find((a) => a.id === appt.area)?.label;
   const prepare = exam.prepare.filter((p) => applies(p.when, appt));
   const after = exam.after.filter((a) => applies(a.when, appt)).map((a) => a.text);
-  const progress = ui.checked(appt.checked.length, exam.tellDoctor.length);
+  const progress = ui.checked(tickedCount(exam, appt), exam.tellDoctor.length);
   const toSteps = () => go({ name: 'steps', examId: exam.id, from: { name: 'plan' } });
 
   const timeLabel = (i: number) => {
@@ -164,9 +164,11 @@ export function Plan({ appt, save, go, remove }: PlanProps) {
         <View style={[styles.pass, styles.passOverlap, raisedShadow(T)]}>
           <View style={styles.passTop}>
             <Text style={styles.muted}>{exam.short}</Text>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{leftText(ui, appt.at, now)}</Text>
-            </View>
+            {leftText(ui, appt.at, now) ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{leftText(ui, appt.at, now)}</Text>
+              </View>
+            ) : null}
           </View>
           <Text style={styles.title}>{exam.title}</Text>
           <Text style={styles.when}>{fmtWhen(new Date(appt.at), locale)}</Text>

@@ -50,6 +50,11 @@ export const applicableReminders = (exam: Exam, a: Choice): Reminder[] =>
     .sort((x, y) => y.r.hoursBefore - x.r.hoursBefore || x.i - y.i)
     .map(({ r }) => r);
 
+/** How many of the exam's tell-the-doctor items are ticked; repeats and stray positions do not count. */
+export const tickedCount = (exam: Exam, a: Pick<Appointment, 'checked'>): number =>
+  new Set(a.checked.filter((i) => Number.isInteger(i) && i >= 0 && i < exam.tellDoctor.length))
+    .size;
+
 /** The plan's timeline and where the patient stands on it, from the clock now. */
 export const stageOf = (exam: Exam, a: Appointment, ui: UiText, now = Date.now()): PlanTimeline => {
   const at = Date.parse(a.at);
@@ -74,7 +79,7 @@ export const stageOf = (exam: Exam, a: Appointment, ui: UiText, now = Date.now()
   const point = points[idx];
   const text =
     point.key === 'early'
-      ? a.checked.length >= exam.tellDoctor.length
+      ? tickedCount(exam, a) >= exam.tellDoctor.length
         ? ui.nowEarlyDone
         : ui.nowEarly
       : point.key === 'rem'

@@ -40,3 +40,21 @@ test('when the reload fails the development reload is used', async () => {
   await Promise.resolve();
   expect(fakeDirection.state.calls).toEqual(['allow:false', 'force:false', 'reload', 'devReload']);
 });
+
+test('where a direction applies at once, it is set without a reload, and only once', () => {
+  fakeDirection.state.live = true;
+  applyDirection('ar');
+  jest.runAllTimers();
+  // The same language again, as after the page was drawn anew: nothing more to do.
+  applyDirection('ar');
+  jest.runAllTimers();
+  expect(fakeDirection.state.calls).toEqual(['allow:true', 'force:true']);
+  applyDirection('en');
+  jest.runAllTimers();
+  expect(fakeDirection.state.calls).toEqual([
+    'allow:true',
+    'force:true',
+    'allow:false',
+    'force:false',
+  ]);
+});

@@ -1,3 +1,4 @@
+import { timeChipText } from '../exams/when-picker';
 import { fmtWhen, leftText } from './format';
 import { UI_TEXT } from './ui-text';
 
@@ -57,4 +58,32 @@ describe('fmtWhen', () => {
   ])('Kazakh path: %s in %s is "%s"', (date, locale, text) => {
     expect(fmtWhen(date, locale)).toBe(text);
   });
+});
+
+describe('drawing in the zone in force', () => {
+  // A test process cannot change its own zone, so the zone the phone reports is stood in for.
+  const inZone = (timeZone: string) =>
+    jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockReturnValue({ timeZone } as Intl.ResolvedDateTimeFormatOptions);
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a change of zone between two draws shows the new local time', () => {
+    const d = new Date(Date.UTC(2027, 2, 5, 9, 7));
+    inZone('UTC');
+    expect(fmtWhen(d, 'en-GB')).toContain('09:07');
+    inZone('Asia/Tokyo');
+    expect(fmtWhen(d, 'en-GB')).toContain('18:07');
+    expect(timeChipText(d, 'en-GB')).toBe('18:07');
+    inZone('America/New_York');
+    expect(fmtWhen(d, 'en-GB')).toContain('04:07');
+  });
+
+  test.each([['not a date'], [''], ['2027-13-45T99:00:00.000Z']])(
+    'a stored time "%s" that does not parse draws as no date',
+    (text) => {
+      expect(fmtWhen(new Date(text), 'en-GB')).toBe('');
+      expect(fmtWhen(new Date(text), 'kk-KZ')).toBe('');
+    },
+  );
 });

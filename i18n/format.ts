@@ -19,12 +19,19 @@ export const KK_MONTHS = [
 const HOUR = 3_600_000;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-/** A locale's date formatter for these options, built once and reused on every draw. */
+/** The time zone in force now; it can change while the app runs (travel, a phone setting). */
+const currentZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+
+/**
+ * A locale's date formatter for these options in the zone in force now. A formatter keeps the
+ * zone it was made in, so the cache is keyed by the zone too and a change of zone gets new ones.
+ */
 export const dateFormatter = (locale: string, options: Intl.DateTimeFormatOptions = {}) => {
-  const key = `${locale}|${JSON.stringify(options)}`;
+  const zone = currentZone();
+  const key = `${zone}|${locale}|${JSON.stringify(options)}`;
   let f = formatters.get(key);
   if (!f) {
-    f = new Intl.DateTimeFormat(locale, options);
+    f = new Intl.DateTimeFormat(locale, { ...options, timeZone: zone || undefined });
     formatters.set(key, f);
   }
   return f;
@@ -39,8 +46,12 @@ const WHEN: Intl.DateTimeFormatOptions = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Day, full month name and time of day in local time, as the locale writes them. */
+/**
+ * Day, full month name and time of day in local time, as the locale writes them; a time that
+ * does not parse (an old or hand-edited record) gives an empty text instead of throwing.
+ */
 export const fmtWhen = (date: Date, locale: string): string => {
+  if (Number.isNaN(date.getTime())) return '';
   if (locale.startsWith('kk')) {
     return `${date.getDate()} ${KK_MONTHS[date.getMonth()]}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
   }

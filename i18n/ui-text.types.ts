@@ -92,4 +92,8 @@ export interface UiText {
   readonly remindPast: string;
   /** A guide card reminder for the card called `title`. */
   genericRem(title: string): string;
+  /** Shown on a screen that a later version of the app fills in. */
+  readonly comingSoon: string;
+  /** The plan screen when no exam appointment is stored. */
+  readonly noPlan: string;
 }

@@ -27,6 +27,8 @@ describe('scheduleAt', () => {
     const id = await scheduleAt('Tavrin — MRI', 'soon', new Date(NOW + ahead));
     expect(id !== undefined).toBe(scheduled);
     expect(fakeNotifications.state.scheduled).toHaveLength(scheduled ? 1 : 0);
+    // Always on the app's own channel, the one the permission step creates.
+    for (const s of fakeNotifications.state.scheduled) expect(s.channelId).toBe('default');
   });
 
   test('an invalid date schedules nothing', async () => {

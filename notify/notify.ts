@@ -2,6 +2,9 @@ import { notifications } from '../platform/notifications';
 
 const ONE_MINUTE = 60_000;
 
+/** The app's own notification channel on Android; every reminder is posted on it. */
+export const REMINDER_CHANNEL = 'default';
+
 /** Notification title: the brand, an em dash, then the exam's or card's title. */
 export const notifTitle = (title: string) => `Tavrin — ${title}`;
 
@@ -10,7 +13,7 @@ export const notifTitle = (title: string) => `Tavrin — ${title}`;
  * allowed, asking the user when they are not yet. Platform failures reach the caller.
  */
 export const ensureNotifPermission = async (): Promise<boolean> => {
-  await notifications.setChannel('default', 'Tavrin');
+  await notifications.setChannel(REMINDER_CHANNEL, 'Tavrin');
   if ((await notifications.getPermission()) === 'granted') return true;
   return (await notifications.requestPermission()) === 'granted';
 };
@@ -22,7 +25,7 @@ export const scheduleAt = async (
   date: Date,
 ): Promise<string | undefined> => {
   if (!(date.getTime() > Date.now() + ONE_MINUTE)) return undefined;
-  return notifications.scheduleAt(title, body, date);
+  return notifications.scheduleAt(title, body, date, REMINDER_CHANNEL);
 };
 
 /**

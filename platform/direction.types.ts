@@ -1,5 +1,7 @@
 /** Layout direction and app reload. */
 export interface DirectionApi {
+  /** True where a new direction takes effect at once, without restarting the app (the browser). */
+  readonly appliesLive: boolean;
   isRTL(): boolean;
   allowRTL(allow: boolean): void;
   forceRTL(force: boolean): void;

@@ -14,10 +14,10 @@ export const notifications: NotificationsApi = {
   },
   getPermission: async () => status(await Notifications.getPermissionsAsync()),
   requestPermission: async () => status(await Notifications.requestPermissionsAsync()),
-  scheduleAt: (title, body, date) =>
+  scheduleAt: (title, body, date, channelId) =>
     Notifications.scheduleNotificationAsync({
       content: { title, body },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
     }),
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
   setForegroundPresentation: ({ banner, list, sound, badge }) => {

@@ -6,8 +6,11 @@ export interface NotificationsApi {
   setChannel(id: string, name: string): Promise<void>;
   getPermission(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
-  /** Schedule one notification to fire once at `date`; gives its identifier. */
-  scheduleAt(title: string, body: string, date: Date): Promise<string>;
+  /**
+   * Schedule one notification to fire once at `date` on the given channel (Android; without one
+   * the system's "Miscellaneous" fallback channel is used); gives its identifier.
+   */
+  scheduleAt(title: string, body: string, date: Date, channelId: string): Promise<string>;
   cancel(id: string): Promise<void>;
   /** How a notification arriving while the app is open is presented. */
   setForegroundPresentation(p: {

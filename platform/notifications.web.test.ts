@@ -47,7 +47,12 @@ afterEach(() => jest.useRealTimers());
 
 test('a scheduled reminder is kept in the store, fires at its time and is then forgotten', async () => {
   const { notifications } = load();
-  const id = await notifications.scheduleAt('Tavrin — MRI', 'Leave soon', new Date(NOW + 90_000));
+  const id = await notifications.scheduleAt(
+    'Tavrin — MRI',
+    'Leave soon',
+    new Date(NOW + 90_000),
+    'default',
+  );
   expect(stored()).toEqual([{ id, title: 'Tavrin — MRI', body: 'Leave soon', at: NOW + 90_000 }]);
   jest.advanceTimersByTime(89_999);
   expect(shown).toEqual([]);
@@ -59,8 +64,8 @@ test('a scheduled reminder is kept in the store, fires at its time and is then f
 
 test('ids are unique and cancelling clears both the timer and the stored entry', async () => {
   const { notifications } = load();
-  const a = await notifications.scheduleAt('t', 'a', new Date(NOW + 120_000));
-  const b = await notifications.scheduleAt('t', 'b', new Date(NOW + 120_000));
+  const a = await notifications.scheduleAt('t', 'a', new Date(NOW + 120_000), 'default');
+  const b = await notifications.scheduleAt('t', 'b', new Date(NOW + 120_000), 'default');
   expect(a).not.toBe(b);
   await notifications.cancel(a);
   expect(stored().map((p: { id: string }) => p.id)).toEqual([b]);
@@ -87,15 +92,15 @@ test('after a reload the waiting reminders are armed again and missed ones dropp
 
 test('a stored schedule that does not parse is ignored', async () => {
   const { notifications } = reloadWith('{oops');
-  await expect(notifications.scheduleAt('t', 'b', new Date(NOW + 120_000))).resolves.toMatch(
-    /^web-/,
-  );
+  await expect(
+    notifications.scheduleAt('t', 'b', new Date(NOW + 120_000), 'default'),
+  ).resolves.toMatch(/^web-/);
 });
 
 test('a reminder weeks ahead waits past the longest browser timer', async () => {
   const { notifications } = load();
   const far = 40 * 24 * 3_600_000;
-  await notifications.scheduleAt('t', 'far', new Date(NOW + far));
+  await notifications.scheduleAt('t', 'far', new Date(NOW + far), 'default');
   jest.advanceTimersByTime(far - 1);
   expect(shown).toEqual([]);
   jest.advanceTimersByTime(1);
@@ -114,8 +119,19 @@ test.each<[NotificationPermission, string]>([
 
 test('without permission nothing is shown when a reminder falls due', async () => {
   const { notifications } = load();
-  await notifications.scheduleAt('t', 'b', new Date(NOW + 120_000));
+  await notifications.scheduleAt('t', 'b', new Date(NOW + 120_000), 'default');
   FakeNotification.permission = 'denied';
   jest.advanceTimersByTime(120_000);
+  expect(shown).toEqual([]);
+});
+
+test('a schedule that cannot be stored fails and leaves nothing to fire', async () => {
+  const { notifications, pendingNotifications } = load();
+  fakeStorage.fail('set');
+  await expect(
+    notifications.scheduleAt('t', 'lost', new Date(NOW + 120_000), 'default'),
+  ).rejects.toThrow();
+  expect(pendingNotifications()).toEqual([]);
+  jest.advanceTimersByTime(180_000);
   expect(shown).toEqual([]);
 });

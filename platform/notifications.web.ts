@@ -136,8 +136,15 @@ export const notifications: NotificationsApi = {
     await whenReady();
     const p: Pending = { id: newId(), title, body, at: date.getTime() };
     pending.set(p.id, p);
+    // Stored first, armed after: a schedule that cannot be kept fails whole, leaving no timer
+    // behind whose id nobody ever received and so nobody could cancel.
+    try {
+      await persist();
+    } catch (e) {
+      pending.delete(p.id);
+      throw e;
+    }
     arm(p);
-    await persist();
     return p.id;
   },
   cancel: async (id) => {

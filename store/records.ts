@@ -81,23 +81,38 @@ const parse = (text: string | null): unknown => {
   }
 };
 
+/** Distinct whole non-negative positions, in the order first given; anything else is left out. */
+export const positions = (v: unknown): number[] =>
+  Array.isArray(v) ? [...new Set(v.filter((n): n is number => Number.isInteger(n) && n >= 0))] : [];
+
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
 /**
  * The stored appointment, or undefined when nothing usable is stored or the store fails.
- * Lists an older record lacks are read as empty so that no screen trips over them.
+ * A record from an older build or a hand edit may lack fields or hold odd ones: each field is
+ * read as text or list of its own kind, so no screen trips over it. A time that does not parse
+ * is kept as it stands (it draws as no date), so the patient can still open and delete the plan.
  */
 export const readAppointment = async (): Promise<Appointment | undefined> => {
-  let text: string | null;
+  let stored: string | null;
   try {
-    text = await kv.read(APPOINTMENT_KEY);
+    stored = await kv.read(APPOINTMENT_KEY);
   } catch {
     return undefined;
   }
-  const v = parse(text);
+  const v = parse(stored);
   if (!isRecord(v)) return undefined;
+  const contrast = v.contrast === 'yes' || v.contrast === 'no' ? v.contrast : 'unknown';
   return {
-    ...(v as unknown as Appointment),
-    checked: Array.isArray(v.checked) ? (v.checked as number[]) : [],
-    notifIds: Array.isArray(v.notifIds) ? (v.notifIds as string[]) : [],
+    examId: text(v.examId),
+    area: text(v.area),
+    contrast,
+    at: text(v.at),
+    checked: positions(v.checked),
+    notifIds: texts(v.notifIds),
   };
 };
 
@@ -110,11 +125,37 @@ export const readLang = (): Promise<string | null> => kv.read(LANG_KEY);
 
 export const writeLang = (id: string): Promise<void> => kv.write(LANG_KEY, id);
 
+/**
+ * Entries of a stored guide plan as the app can use them. Anything that is not an entry with a
+ * card id is left out. Two entries for one card (a half-written store, an older build) become
+ * the first of them, which also lists the reminders of the others, so that removing the card
+ * from the plan cancels them all. A time that does not parse is kept: the row draws without a
+ * date and can still be opened and removed.
+ */
+export const cleanGuidePlan = (v: unknown): GuidePlanEntry[] => {
+  if (!Array.isArray(v)) return [];
+  const out: GuidePlanEntry[] = [];
+  const byCard = new Map<string, GuidePlanEntry>();
+  for (const item of v) {
+    if (!isRecord(item) || typeof item.cardId !== 'string' || item.cardId === '') continue;
+    const ids = texts(item.notifIds);
+    const seen = byCard.get(item.cardId);
+    if (seen) {
+      seen.notifIds = [...new Set([...seen.notifIds, ...ids])];
+      continue;
+    }
+    const entry: GuidePlanEntry = { cardId: item.cardId, at: text(item.at), notifIds: ids };
+    if (item.note === 'off' || item.note === 'past') entry.note = item.note;
+    byCard.set(entry.cardId, entry);
+    out.push(entry);
+  }
+  return out;
+};
+
 /** The stored guide plan; anything unreadable gives an empty list. */
 export const readGuidePlan = async (): Promise<GuidePlanEntry[]> => {
   try {
-    const v = parse(await kv.read(GUIDE_PLAN_KEY));
-    return Array.isArray(v) ? (v.filter(isRecord) as unknown as GuidePlanEntry[]) : [];
+    return cleanGuidePlan(parse(await kv.read(GUIDE_PLAN_KEY)));
   } catch {
     return [];
   }
@@ -128,10 +169,7 @@ export const readGuideChecks = async (cardId: string): Promise<GuideChecks | und
   try {
     const v = parse(await kv.read(guideCheckKey(cardId)));
     if (!isRecord(v)) return undefined;
-    return {
-      tell: Array.isArray(v.tell) ? (v.tell as number[]) : [],
-      bring: Array.isArray(v.bring) ? (v.bring as number[]) : [],
-    };
+    return { tell: positions(v.tell), bring: positions(v.bring) };
   } catch {
     return undefined;
   }

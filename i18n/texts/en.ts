@@ -86,4 +86,6 @@ export const en: UiText = {
   featQr: 'QR code by the exam room — scanner information',
   remindPast: 'The reminder times have already passed — the date is saved in your plan.',
   genericRem: (title) => `Coming up soon: ${title}. Check what to bring and leave in good time.`,
+  comingSoon: 'This part of the app is coming soon.',
+  noPlan: 'No exam is planned yet. Choose an exam on the home screen to make a plan.',
 };

@@ -85,4 +85,7 @@ export const es: UiText = {
   featQr: 'Código QR junto a la sala: información del equipo',
   remindPast: 'Las horas de los recordatorios ya han pasado; la fecha queda guardada en tu plan.',
   genericRem: (title) => `Muy pronto: ${title}. Revisa qué tienes que llevar y sal con tiempo.`,
+  comingSoon: 'Esta parte de la aplicación estará disponible pronto.',
+  noPlan:
+    'Todavía no tiene ningún examen planificado. Elija un examen en la pantalla de inicio para crear un plan.',
 };

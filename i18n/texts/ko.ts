@@ -84,4 +84,6 @@ export const ko: UiText = {
   featQr: '검사실 옆 QR 코드 — 장비 정보',
   remindPast: '알림 시간이 이미 지났습니다 — 날짜는 계획에 저장되어 있습니다.',
   genericRem: (title) => `곧 ${title} 일정이 있습니다. 준비물을 확인하고 여유 있게 출발하세요.`,
+  comingSoon: '이 기능은 곧 제공될 예정입니다.',
+  noPlan: '아직 계획된 검사가 없습니다. 홈 화면에서 검사를 선택하면 준비 계획을 만들 수 있습니다.',
 };

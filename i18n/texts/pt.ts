@@ -86,4 +86,7 @@ export const pt: UiText = {
   featQr: 'QR code ao lado da sala de exame — informações do aparelho',
   remindPast: 'Os horários dos lembretes já passaram — a data está salva no seu plano.',
   genericRem: (title) => `Está chegando: ${title}. Confira o que levar e saia com antecedência.`,
+  comingSoon: 'Esta parte do aplicativo chegará em breve.',
+  noPlan:
+    'Ainda não há nenhum exame planejado. Escolha um exame na tela inicial para criar um plano.',
 };

@@ -83,4 +83,6 @@ export const zh: UiText = {
   featQr: '检查室门口的二维码——设备信息',
   remindPast: '提醒时间已过——日期已保存在计划中。',
   genericRem: (title) => `即将开始：${title}。请检查需要携带的物品，提前出发。`,
+  comingSoon: '这部分功能即将推出。',
+  noPlan: '目前还没有计划的检查。请在首页选择一项检查来制定计划。',
 };

@@ -5,11 +5,13 @@ const state = {
   rtl: false,
   calls: [] as string[],
   failReload: false,
+  /** Behave as the browser does: a new direction applies without a reload. */
+  live: false,
 };
 
 export const fakeDirection = {
   reset() {
-    Object.assign(state, { rtl: false, calls: [], failReload: false });
+    Object.assign(state, { rtl: false, calls: [], failReload: false, live: false });
   },
   get state() {
     return state;
@@ -17,12 +19,16 @@ export const fakeDirection = {
 };
 
 export const direction: DirectionApi = {
+  get appliesLive() {
+    return state.live;
+  },
   isRTL: () => state.rtl,
   allowRTL: (allow) => {
     state.calls.push(`allow:${allow}`);
   },
   forceRTL: (force) => {
     state.calls.push(`force:${force}`);
+    if (state.live) state.rtl = force;
   },
   reload: async () => {
     state.calls.push('reload');

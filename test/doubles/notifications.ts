@@ -5,6 +5,7 @@ interface Scheduled {
   title: string;
   body: string;
   date: Date;
+  channelId: string;
 }
 
 /** Notifications that only record what was asked, with permission and failure controls. */
@@ -63,12 +64,12 @@ export const notifications: NotificationsApi = {
     state.permission = state.requestGives;
     return state.permission;
   },
-  scheduleAt: async (title, body, date) => {
+  scheduleAt: async (title, body, date, channelId) => {
     state.calls.push('schedule');
     const n = state.calls.filter((c) => c === 'schedule').length;
     if (state.failScheduleAt && n >= state.failScheduleAt) throw new Error('schedule failed');
     const id = `n${state.next++}`;
-    state.scheduled.push({ id, title, body, date });
+    state.scheduled.push({ id, title, body, date, channelId });
     return id;
   },
   cancel: async (id) => {
