@@ -15,12 +15,11 @@ test('in a dark browser the app boots on the dark background', async ({ browser 
   await context.close();
 });
 
-test('a launch on the plan with nothing stored draws nothing; browser back returns home', async ({
+test('a launch on the plan with nothing stored says so; browser back returns home', async ({
   page,
 }) => {
   await page.goto('/?screen=plan');
-  await expect(page.getByTestId('app-root')).toBeAttached();
-  await expect(page.getByTestId('app-root')).toBeEmpty();
+  await expect(page.getByText(/No exam is planned yet/)).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Prepare for your medical test calmly')).toBeVisible();
   // Still on the app's page: the browser's back was the app's back.
