@@ -40,6 +40,7 @@ module.exports = defineConfig([
       '.expo/*',
       'playwright-report/*',
       'test-results/*',
+      'guides/generated/*.js',
     ],
   },
   {

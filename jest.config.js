@@ -1,3 +1,6 @@
+// The catalogue chunks the app imports are generated from the card sources; tests use fresh ones.
+require('./scripts/build-catalog').buildCatalogChunks();
+
 // Tests run in UTC. `npm test` runs the local-time cases a second time in a zone east of UTC
 // (TAVRIN_TEST_TZ), since a time zone can only be set for a whole test process.
 const zone = process.env.TAVRIN_TEST_TZ;

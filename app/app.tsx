@@ -7,6 +7,7 @@ import type { LangId } from '../i18n/languages';
 import { OK_LABEL } from '../i18n/ok-label';
 import { LangPick } from '../i18n/lang-pick-screen';
 import { Plan } from '../exams/plan-screen';
+import { catalogReady } from '../guides/catalog';
 import { Setup } from '../exams/setup-screen';
 import { Steps } from '../exams/steps-screen';
 import { scheduleReminders } from '../exams/timeline';
@@ -92,6 +93,7 @@ export function App() {
   // what a late start-up read brings, so that read is dropped instead of undoing it.
   const [apptRec, setApptRec] = useState<Held<Appointment | undefined>>(UNSET);
   const [apptKnown, setApptKnown] = useState(false);
+  const [langKnown, setLangKnown] = useState(false);
   const [langRec, setLangRec] = useState<Held<LangId>>(() => ({
     value: deviceLang(),
     mine: false,
@@ -142,15 +144,17 @@ export function App() {
       const kept = new Set(cur.value?.notifIds ?? []);
       void cancelAll(a.notifIds.filter((id) => !kept.has(id)));
     });
-    readLang().then(
-      (stored) => {
-        if (langNow.current.mine) return;
-        const l = restoredLang(stored);
-        setLang({ value: l, mine: false });
-        applyDirection(l);
-      },
-      () => undefined,
-    );
+    readLang()
+      .then(
+        (stored) => {
+          if (langNow.current.mine) return;
+          const l = restoredLang(stored);
+          setLang({ value: l, mine: false });
+          applyDirection(l);
+        },
+        () => undefined,
+      )
+      .finally(() => setLangKnown(true));
     guidesRead.current = readGuidePlan().then((stored) => {
       const cur = guidesNow.current;
       if (!cur.mine) {
@@ -171,6 +175,17 @@ export function App() {
       writeGuidePlan(list).catch(() => undefined);
     });
   }, [setAppt, setLang, setGuides]);
+
+  // Once the language is settled and Home has drawn, its catalogue is fetched in the background,
+  // so opening the guides feels instant. Waiting for the stored language keeps a Chinese-speaking
+  // phone set to English from fetching the English catalogue it will never show.
+  useEffect(() => {
+    if (!langKnown) return;
+    const t = setTimeout(() => {
+      catalogReady(lang).catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(t);
+  }, [lang, langKnown]);
 
   const go = useCallback((r: Route) => setRoute(r), []);
 

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's preferred locales, most preferred first; only the language code is needed. */
-export const preferredLocales = (): { languageCode: string | null }[] => getLocales();
+import type { PreferredLocales } from './locales.types';
+
+export const preferredLocales: PreferredLocales = () => getLocales();
