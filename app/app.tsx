@@ -7,11 +7,22 @@ import type { LangId } from '../i18n/languages';
 import { OK_LABEL } from '../i18n/ok-label';
 import { LangPick } from '../i18n/lang-pick-screen';
 import { Plan } from '../exams/plan-screen';
-import { catalogReady } from '../guides/catalog';
+import { cardReady, catalogReady } from '../guides/catalog';
+import { GuideCard } from '../guides/guide-card-screen';
+import { GuideList } from '../guides/guide-list-screen';
+import { GuideRemind } from '../guides/guide-remind-screen';
+import { cardReminders } from '../guides/reminders';
 import { Setup } from '../exams/setup-screen';
 import { Steps } from '../exams/steps-screen';
 import { scheduleReminders } from '../exams/timeline';
-import { cancelAll, cancelEach, installPresentation } from '../notify/notify';
+import {
+  cancelAll,
+  cancelEach,
+  ensureNotifPermission,
+  installPresentation,
+  notifTitle,
+  scheduleAt,
+} from '../notify/notify';
 import { onHardwareBack } from '../platform/back-button';
 import { ScreenFrame } from '../platform/chrome';
 import { DateTimeHost } from '../platform/datetime';
@@ -24,6 +35,7 @@ import {
   readLang,
   writeAppointment,
   writeGuidePlan,
+  toIso,
   writeLang,
   type Appointment,
   type GuidePlanEntry,
@@ -49,6 +61,8 @@ export interface Shell {
   done: (a: Appointment) => Promise<void>;
   remove: () => Promise<void>;
   saveGuides: (list: GuidePlanEntry[]) => void;
+  planGuide: (cardId: string, time: Date) => Promise<void>;
+  unplanGuide: (cardId: string) => Promise<void>;
   chooseLang: (id: LangId) => void;
   openSection: (id: string) => void;
   setQ: (q: string) => void;
@@ -56,6 +70,7 @@ export interface Shell {
 }
 
 const HOME: Route = { name: 'home' };
+const HOUR = 3_600_000;
 
 interface Held<V> {
   value: V;
@@ -81,6 +96,45 @@ function Screen({ s, apptKnown }: { s: Shell; apptKnown: boolean }) {
       return <PlaceholderScreen back={s.back} text={apptKnown ? ui.noPlan : ''} />;
     case 'steps':
       return <Steps examId={route.examId ?? 'mri'} back={s.back} />;
+    case 'guides':
+      return (
+        <GuideList
+          q={s.q}
+          setQ={s.setQ}
+          sec={s.sec}
+          setSec={s.setSec}
+          back={s.back}
+          open={(id) => s.go({ name: 'card', id, from: { name: 'guides' } })}
+        />
+      );
+    case 'card': {
+      const id = route.id ?? '';
+      return (
+        <GuideCard
+          key={id}
+          id={id}
+          item={s.guides.find((g) => g.cardId === id)}
+          back={s.back}
+          remind={() => s.go({ name: 'remind', id, from: route.from })}
+          removePlan={() => s.unplanGuide(id)}
+        />
+      );
+    }
+    case 'remind': {
+      const id = route.id ?? '';
+      return (
+        <GuideRemind
+          key={id}
+          id={id}
+          item={s.guides.find((g) => g.cardId === id)}
+          back={s.back}
+          save={async (time) => {
+            await s.planGuide(id, time);
+            s.go({ name: 'card', id, from: route.from });
+          }}
+        />
+      );
+    }
     default:
       return <PlaceholderScreen back={s.back} />;
   }
@@ -238,6 +292,48 @@ export function App() {
     [setGuides],
   );
 
+  // Planning works from the plan as it stands when it runs (not as last drawn), after
+  // the stored plan has arrived, so a late start-up read can neither drop this entry nor leave
+  // reminders of its own that no entry lists.
+  const planGuide = useCallback(
+    async (cardId: string, time: Date) => {
+      await guidesRead.current;
+      const prev = guidesNow.current.value.find((g) => g.cardId === cardId);
+      if (prev) await cancelAll(prev.notifIds);
+      const card = await cardReady(ctx.lang, cardId).catch(() => undefined);
+      const allowed = await ensureNotifPermission();
+      const notifIds: string[] = [];
+      if (allowed && card) {
+        try {
+          for (const r of cardReminders(ctx.ui, card)) {
+            const when = new Date(time.getTime() - r.hoursBefore * HOUR);
+            const nid = await scheduleAt(notifTitle(card.title), r.text, when);
+            if (nid !== undefined) notifIds.push(nid);
+          }
+        } catch (e) {
+          // The plan stays as it was, so the reminders this call set up would be listed nowhere.
+          await cancelAll(notifIds);
+          throw e;
+        }
+      }
+      const entry: GuidePlanEntry = { cardId, at: toIso(time.getTime()), notifIds };
+      if (!allowed) entry.note = 'off';
+      else if (notifIds.length === 0) entry.note = 'past';
+      const rest = guidesNow.current.value.filter((g) => g.cardId !== cardId);
+      saveGuides([...rest, entry]);
+    },
+    [ctx, saveGuides],
+  );
+
+  const unplanGuide = useCallback(
+    async (cardId: string) => {
+      const entry = guidesNow.current.value.find((g) => g.cardId === cardId);
+      if (entry) await cancelAll(entry.notifIds);
+      saveGuides(guidesNow.current.value.filter((g) => g.cardId !== cardId));
+    },
+    [saveGuides],
+  );
+
   const chooseLang = useCallback(
     (id: LangId) => {
       setLang({ value: id, mine: true });
@@ -279,6 +375,8 @@ export function App() {
     done,
     remove,
     saveGuides,
+    planGuide,
+    unplanGuide,
     chooseLang,
     openSection,
     setQ,

@@ -35,6 +35,16 @@ export interface UiText {
   readonly no: string;
   readonly unknown: string;
   readonly when: string;
+  /** What the date chip holds, said before its value. */
+  readonly date: string;
+  /** What the time chip holds, said before its value. */
+  readonly time: string;
+  /** Title of the browser's date dialog. */
+  readonly pickDate: string;
+  /** Title of the browser's time dialog. */
+  readonly pickTime: string;
+  /** Why the date dialog cannot confirm a day before today. */
+  readonly pastDay: string;
   readonly makePlan: string;
   readonly remindNote: string;
   readonly passed: string;
@@ -96,4 +106,8 @@ export interface UiText {
   readonly comingSoon: string;
   /** The plan screen when no exam appointment is stored. */
   readonly noPlan: string;
+  /** Fetches again what failed to load (the guide catalogue). */
+  readonly retry: string;
+  /** The clear button of the guide search field. */
+  readonly clearSearch: string;
 }

@@ -7,6 +7,7 @@ export const GLYPHS = {
   add: 61699,
   'add-circle-outline': 61701,
   'alert-circle': 61715,
+  'alarm-outline': 61709,
   'alert-circle-outline': 61716,
   'arrow-back': 61735,
   'arrow-forward': 61747,

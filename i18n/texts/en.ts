@@ -31,6 +31,11 @@ export const en: UiText = {
   no: 'No',
   unknown: 'Not sure',
   when: 'When?',
+  date: 'Date',
+  time: 'Time',
+  pickDate: 'Select date',
+  pickTime: 'Select time',
+  pastDay: 'This day has already passed. Choose today or a later day.',
   makePlan: 'Create my preparation plan',
   remindNote: "We'll remind you the day before and on the day.",
   passed: 'past',
@@ -88,4 +93,6 @@ export const en: UiText = {
   genericRem: (title) => `Coming up soon: ${title}. Check what to bring and leave in good time.`,
   comingSoon: 'This part of the app is coming soon.',
   noPlan: 'No exam is planned yet. Choose an exam on the home screen to make a plan.',
+  retry: 'Try again',
+  clearSearch: 'Clear the search',
 };

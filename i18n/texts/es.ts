@@ -31,6 +31,11 @@ export const es: UiText = {
   no: 'No',
   unknown: 'No lo sé',
   when: '¿Cuándo?',
+  date: 'Fecha',
+  time: 'Hora',
+  pickDate: 'Elige la fecha',
+  pickTime: 'Elige la hora',
+  pastDay: 'Ese día ya ha pasado. Elige hoy o un día posterior.',
   makePlan: 'Crear mi plan de preparación',
   remindNote: 'Te lo recordaremos el día antes y el mismo día.',
   passed: 'ya pasó',
@@ -88,4 +93,6 @@ export const es: UiText = {
   comingSoon: 'Esta parte de la aplicación estará disponible pronto.',
   noPlan:
     'Todavía no tiene ningún examen planificado. Elija un examen en la pantalla de inicio para crear un plan.',
+  retry: 'Reintentar',
+  clearSearch: 'Borrar la búsqueda',
 };

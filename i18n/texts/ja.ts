@@ -31,6 +31,11 @@ export const ja: UiText = {
   no: 'いいえ',
   unknown: 'わからない',
   when: 'いつですか？',
+  date: '日付',
+  time: '時刻',
+  pickDate: '日付を選択',
+  pickTime: '時刻を選択',
+  pastDay: 'この日はすでに過ぎています。今日以降の日付を選んでください。',
   makePlan: '準備プランを作成',
   remindNote: '前日と当日にお知らせします。',
   passed: '時刻を過ぎました',
@@ -87,4 +92,6 @@ export const ja: UiText = {
     `まもなく${title}です。持ち物を確認し、時間に余裕をもってお出かけください。`,
   comingSoon: 'この機能はまもなく利用できるようになります。',
   noPlan: 'まだ予定している検査はありません。ホーム画面で検査を選ぶと、準備プランを作成できます。',
+  retry: 'もう一度試す',
+  clearSearch: '検索をクリア',
 };

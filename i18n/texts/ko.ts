@@ -31,6 +31,11 @@ export const ko: UiText = {
   no: '아니요',
   unknown: '잘 모르겠어요',
   when: '언제인가요?',
+  date: '날짜',
+  time: '시간',
+  pickDate: '날짜 선택',
+  pickTime: '시간 선택',
+  pastDay: '이미 지난 날짜입니다. 오늘이나 이후 날짜를 선택하세요.',
   makePlan: '준비 계획 만들기',
   remindNote: '검사 전날과 당일에 알려 드립니다.',
   passed: '지남',
@@ -86,4 +91,6 @@ export const ko: UiText = {
   genericRem: (title) => `곧 ${title} 일정이 있습니다. 준비물을 확인하고 여유 있게 출발하세요.`,
   comingSoon: '이 기능은 곧 제공될 예정입니다.',
   noPlan: '아직 계획된 검사가 없습니다. 홈 화면에서 검사를 선택하면 준비 계획을 만들 수 있습니다.',
+  retry: '다시 시도',
+  clearSearch: '검색어 지우기',
 };

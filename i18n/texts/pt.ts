@@ -31,6 +31,11 @@ export const pt: UiText = {
   no: 'Não',
   unknown: 'Não sei',
   when: 'Quando?',
+  date: 'Data',
+  time: 'Horário',
+  pickDate: 'Escolha a data',
+  pickTime: 'Escolha o horário',
+  pastDay: 'Esse dia já passou. Escolha hoje ou um dia depois.',
   makePlan: 'Criar meu plano de preparo',
   remindNote: 'Vamos lembrar você na véspera e no dia.',
   passed: 'já passou',
@@ -89,4 +94,6 @@ export const pt: UiText = {
   comingSoon: 'Esta parte do aplicativo chegará em breve.',
   noPlan:
     'Ainda não há nenhum exame planejado. Escolha um exame na tela inicial para criar um plano.',
+  retry: 'Tentar novamente',
+  clearSearch: 'Limpar a pesquisa',
 };

@@ -31,6 +31,11 @@ export const zh: UiText = {
   no: '否',
   unknown: '不确定',
   when: '什么时候？',
+  date: '日期',
+  time: '时间',
+  pickDate: '选择日期',
+  pickTime: '选择时间',
+  pastDay: '这一天已经过去了。请选择今天或之后的日期。',
   makePlan: '生成准备计划',
   remindNote: '我们会在前一天和检查当天提醒您。',
   passed: '已过',
@@ -85,4 +90,6 @@ export const zh: UiText = {
   genericRem: (title) => `即将开始：${title}。请检查需要携带的物品，提前出发。`,
   comingSoon: '这部分功能即将推出。',
   noPlan: '目前还没有计划的检查。请在首页选择一项检查来制定计划。',
+  retry: '重试',
+  clearSearch: '清除搜索',
 };
