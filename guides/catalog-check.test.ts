@@ -1,19 +1,24 @@
 import type { Card, Catalog } from './card.types';
-import { COUNTS, loadCatalog } from './catalog';
+import { catalogReady, COUNTS, SECTION_COUNTS } from './catalog';
 import { checkCatalog, checkPair } from './catalog-check';
 import { SECTION_IDS } from './sections';
 
 describe('the shipped catalogues', () => {
   test.each(['en', 'zh', 'ru', 'kk', 'es', 'pt', 'ar', 'ja', 'ko'])(
-    '%s holds every invariant and matches its hand-written count',
-    (lang) => {
-      expect(checkCatalog(loadCatalog(lang), COUNTS[lang])).toEqual([]);
+    '%s holds every invariant and matches its hand-written counts',
+    async (lang) => {
+      const cat = await catalogReady(lang);
+      expect(checkCatalog(cat, COUNTS[lang])).toEqual([]);
+      const perSection: Record<string, number> = {};
+      for (const c of cat.cards) perSection[c.section] = (perSection[c.section] ?? 0) + 1;
+      expect(perSection).toEqual(SECTION_COUNTS[lang] ?? {});
     },
   );
 
-  test('English and Chinese cards agree in section, list sizes and reminder offsets', () => {
-    expect(checkPair(loadCatalog('en'), loadCatalog('zh'))).toEqual([]);
-    expect(checkPair(loadCatalog('zh'), loadCatalog('en'))).toEqual([]);
+  test('English and Chinese cards agree in section, list sizes and reminder offsets', async () => {
+    const [en, zh] = await Promise.all([catalogReady('en'), catalogReady('zh')]);
+    expect(checkPair(en, zh)).toEqual([]);
+    expect(checkPair(zh, en)).toEqual([]);
   });
 });
 
@@ -101,6 +106,36 @@ describe('the check finds what is broken', () => {
     ],
   ])('%s', (_, cards, count, message) => {
     expect(checkCatalog(cat(cards), count).join('\n')).toMatch(message);
+  });
+
+  describe('a reminder that fires less than a day ahead must not name a day', () => {
+    const remind = (hoursBefore: number, text: string): Card => ({
+      ...base,
+      reminders: [{ hoursBefore, text }],
+    });
+
+    test.each<[number, string]>([
+      [12, 'Brain MRI tomorrow: find your implant card.'],
+      [2, 'Chest X-ray TODAY: wear a top that is easy to take off.'],
+      [12, 'Liver MRI: ask tonight about diabetes medicines.'],
+      [4, 'Stop eating this morning if your letter asks you to.'],
+      [1.5, "Bring yesterday's blood test result."],
+      [12, '明天做钼靶：不要涂止汗露。'],
+      [6, '肝脏磁共振：用降糖药的今晚就问清楚。'],
+    ])('%s h: "%s" is caught', (hours, text) => {
+      expect(checkCatalog(cat([remind(hours, text)]), 1).join('\n')).toMatch(
+        /names a day or part of a day/,
+      );
+    });
+
+    test.each<[number, string]>([
+      [24, 'Brain MRI tomorrow: find your implant card.'],
+      [72, 'Prostate MRI in 3 days: start today if your letter asks.'],
+      [12, 'Brain MRI in 12 hours: find your implant card.'],
+      [12, '12小时后做钼靶：不要涂止汗露。'],
+    ])('%s h: "%s" passes', (hours, text) => {
+      expect(checkCatalog(cat([remind(hours, text)]), 1)).toEqual([]);
+    });
   });
 
   test('digits sort before letters and case is ignored within a section', () => {

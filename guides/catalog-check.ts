@@ -50,6 +50,16 @@ const PARALLEL: (keyof Card)[] = [
   'faq',
 ];
 
+/**
+ * Words that name a day or a part of one. A reminder fires at exactly the appointment time less
+ * its offset, at any hour, so under a day ahead such a word can be false when it arrives (a 03:00
+ * alert saying "tomorrow" for a 15:00 scan).
+ */
+const DAY_WORDS = [
+  /\b(?:today|tomorrow|tonight|yesterday|this (?:morning|afternoon|evening))\b/i,
+  /今天|今日|明天|明日|今晚|今夜|今早|今晨|明早|明晚|昨天/,
+];
+
 const isText = (v: unknown) => typeof v === 'string' && v.trim().length > 0 && !/[\n\r]/.test(v);
 
 /** Everything wrong with one card on its own. */
@@ -92,6 +102,11 @@ const checkCard = (c: Card): string[] => {
   if (!hours.every((h) => CARD_OFFSETS.includes(h))) e.push(`${at}: reminder offset not allowed`);
   if (hours.some((h, i) => i > 0 && h >= hours[i - 1]))
     e.push(`${at}: larger offset must come first`);
+  for (const r of c.reminders ?? []) {
+    if (r.hoursBefore < 24 && DAY_WORDS.some((w) => w.test(r.text))) {
+      e.push(`${at}: reminder ${r.hoursBefore} h before names a day or part of a day`);
+    }
+  }
   if (c.video !== undefined && !c.video.startsWith(`https://${SETTINGS.webDomain}/`)) {
     e.push(`${at}: video outside the product's site`);
   }

@@ -33,7 +33,10 @@ const NONE: GuideChecks = { tell: [], bring: [] };
  * already ticked, is dropped rather than undoing what they did.
  */
 const useChecks = (cardId: string) => {
-  const [checks, setChecks] = useState<GuideChecks>(NONE);
+  const [held, setHeld] = useState<{ id: string; checks: GuideChecks }>({
+    id: cardId,
+    checks: NONE,
+  });
   const current = useRef<{ id: string; checks: GuideChecks; touched: boolean }>({
     id: cardId,
     checks: NONE,
@@ -42,12 +45,11 @@ const useChecks = (cardId: string) => {
 
   useEffect(() => {
     current.current = { id: cardId, checks: NONE, touched: false };
-    setChecks(NONE);
     readGuideChecks(cardId).then((stored) => {
       const c = current.current;
       if (!stored || c.id !== cardId || c.touched) return;
       c.checks = stored;
-      setChecks(stored);
+      setHeld({ id: cardId, checks: stored });
     });
   }, [cardId]);
 
@@ -62,12 +64,13 @@ const useChecks = (cardId: string) => {
       };
       c.checks = next;
       c.touched = true;
-      setChecks(next);
+      setHeld({ id: cardId, checks: next });
       writeGuideChecks(cardId, next).catch(() => undefined);
     },
     [cardId],
   );
-  return { checks, toggle };
+  // Ticks held for another card are never shown on this one.
+  return { checks: held.id === cardId ? held.checks : NONE, toggle };
 };
 
 function Bullets({ items, bold }: { items: readonly string[]; bold?: boolean }) {

@@ -162,3 +162,36 @@ describe('guide rows', () => {
     });
   });
 });
+
+test('the one-text scan finds exactly the cards a test of every card would', () => {
+  const naive = (q: string) => {
+    const words = norm(q).split(' ').filter(Boolean);
+    return CAT.cards
+      .filter((_, i) => words.every((w) => TEXTS.texts[i].includes(w)))
+      .map((c) => c.id);
+  };
+  const pieces = [
+    'blood',
+    'b',
+    'ou',
+    'scan',
+    'kidney',
+    'ultra',
+    'x',
+    'ray',
+    'c',
+    'e ',
+    'knee',
+    'mri',
+    'zz',
+    'the',
+  ];
+  for (let i = 0; i < pieces.length; i++)
+    for (let j = 0; j < pieces.length; j++) {
+      const q = `${pieces[i]} ${pieces[j]}`;
+      const got = guideRows(CAT, TEXTS, q, undefined).rows.flatMap((r) =>
+        r.kind === 'card' ? [r.key] : [],
+      );
+      expect([q, got]).toEqual([q, naive(q)]);
+    }
+});

@@ -26,9 +26,45 @@ export const norm = (text: string): string =>
     .replace(/\s+/g, ' ')
     .trim();
 
-/** Each card's search text (title and other names), in card order; built once per catalogue. */
-export const searchTexts = (cat: Catalog): string[] =>
-  cat.cards.map((c) => norm(`${c.title} ${c.also.join(' ')}`));
+/**
+ * The search texts of a catalogue, built once per catalogue: each card's title and other names
+ * in search form, in card order, and all of them in one text with a line break between cards,
+ * so a query word is found across every card with a few native scans instead of a test per card.
+ */
+export interface SearchIndex {
+  texts: string[];
+  /** Every card's text, each followed by "\n" (which `norm` never leaves inside a text). */
+  all: string;
+  /** Where each card's text starts in `all`. */
+  starts: number[];
+}
+
+export const searchTexts = (cat: Catalog): SearchIndex => {
+  const texts = cat.cards.map((c) => norm(`${c.title} ${c.also.join(' ')}`));
+  const starts: number[] = [];
+  let at = 0;
+  for (const t of texts) {
+    starts.push(at);
+    at += t.length + 1;
+  }
+  return { texts, all: texts.map((t) => `${t}\n`).join(''), starts };
+};
+
+/** The positions of the cards whose text holds the word, in card order. */
+const cardsWith = (index: SearchIndex, word: string): number[] => {
+  const found: number[] = [];
+  let card = 0;
+  let from = 0;
+  for (;;) {
+    const hit = index.all.indexOf(word, from);
+    if (hit < 0) return found;
+    while (card + 1 < index.starts.length && index.starts[card + 1] <= hit) card += 1;
+    found.push(card);
+    // The next hit that counts lies in a later card.
+    from = card + 1 < index.starts.length ? index.starts[card + 1] : index.all.length;
+    card += 1;
+  }
+};
 
 export type GuideRow =
   | { kind: 'header'; key: string; label: string }
@@ -40,19 +76,24 @@ export type GuideRow =
  */
 export const guideRows = (
   cat: Catalog,
-  texts: readonly string[],
+  index: SearchIndex,
   q: string,
   sec: string | undefined,
 ): { rows: GuideRow[]; count: number } => {
   const words = norm(q).split(' ').filter(Boolean);
+  // The longest word narrows most; the others are tested on its matches only.
+  const longest = words.reduce((a, w) => (w.length > a.length ? w : a), '');
+  const rest = words.filter((w) => w !== longest);
+  const candidates = longest ? cardsWith(index, longest) : cat.cards.map((_, i) => i);
   const labels = new Map(cat.sections.map((s) => [s.id, s.label]));
   const rows: GuideRow[] = [];
   let current: string | undefined;
   let count = 0;
-  cat.cards.forEach((card, i) => {
-    if (sec !== undefined && card.section !== sec) return;
-    const text = texts[i] ?? '';
-    if (!words.every((w) => text.includes(w))) return;
+  for (const i of candidates) {
+    const card = cat.cards[i];
+    if (sec !== undefined && card.section !== sec) continue;
+    const text = index.texts[i] ?? '';
+    if (!rest.every((w) => text.includes(w))) continue;
     if (card.section !== current) {
       rows.push({
         kind: 'header',
@@ -63,6 +104,6 @@ export const guideRows = (
     }
     rows.push({ kind: 'card', key: card.id, card });
     count += 1;
-  });
+  }
   return { rows, count };
 };

@@ -43,7 +43,9 @@ const compile = (file) => {
   mkdirSync(dirname(dest), { recursive: true });
   writeFileSync(dest, js);
 };
-['guides/catalog.ts', 'guides/sections.ts', 'i18n/languages.ts'].forEach(compile);
+['guides/catalog.ts', 'guides/sections.ts', 'guides/search.ts', 'i18n/languages.ts'].forEach(
+  compile,
+);
 for (const lang of ['en', 'zh']) {
   const src = readFileSync(join(root, `guides/generated/${lang}.js`), 'utf8');
   const dest = join(out, `guides/generated/${lang}.js`);
@@ -111,6 +113,39 @@ if (heapRun.status === 0) {
   );
 } else {
   console.log(`Heap figure failed: ${heapRun.stderr.trim().split('\n')[0]}`);
+}
+
+// ---- Search over a whole catalogue -------------------------------------------------------
+{
+  const req = createRequire(join(out, 'bench.js'));
+  const { catalogReady } = req('./guides/catalog.js');
+  const { guideRows, norm, searchTexts } = req('./guides/search.js');
+  const cat = await catalogReady('en');
+  const texts = searchTexts(cat);
+  // The naive way: normalise every card's texts again for each query.
+  const naive = (q) => {
+    const words = norm(q).split(' ').filter(Boolean);
+    return cat.cards.filter((c) => {
+      const t = norm(`${c.title} ${c.also.join(' ')}`);
+      return words.every((w) => t.includes(w));
+    }).length;
+  };
+  const timeIt = (fn, runs) => {
+    const ts = [];
+    for (let i = 0; i < runs; i++) {
+      const t = performance.now();
+      fn();
+      ts.push(performance.now() - t);
+    }
+    return median(ts);
+  };
+  for (const q of ['blood', 'scan of the']) {
+    const ours = timeIt(() => guideRows(cat, texts, q, undefined), 500);
+    const slow = timeIt(() => naive(q), 100);
+    console.log(
+      `Search "${q}" over ${cat.cards.length} cards: ${(ours * 1000).toFixed(0)} µs per query (median); normalising every card per query ${(slow * 1000).toFixed(0)} µs; ratio ${(slow / ours).toFixed(0)}× faster`,
+    );
+  }
 }
 
 if (process.env.BENCH_SKIP_WEB) process.exit(0);
@@ -230,6 +265,44 @@ const HOME_LAST = 'Privacy policy';
 for (let i = 0; i < START_RUNS; i++) {
   appTimes.push(await coldStart('http://127.0.0.1:4591/', HOME_LAST));
   bareTimes.push(await coldStart('http://127.0.0.1:4592/', 'Bare app ready'));
+}
+// Typing in the guide search: from each key press to the next frame after the list changed.
+{
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (r) => r.abort());
+  const page = await context.newPage();
+  await page.goto('http://127.0.0.1:4591/');
+  await page.getByRole('button', { name: /^Guides/ }).click();
+  const field = page.getByRole('searchbox');
+  await page.waitForFunction(() => /\d+ services/.test(document.body.innerText));
+  await page.evaluate(() => {
+    window.__keyTimes = [];
+    let pending = null;
+    document.addEventListener('keydown', () => (pending = performance.now()), true);
+    new MutationObserver(() => {
+      if (pending === null) return;
+      const start = pending;
+      pending = null;
+      requestAnimationFrame(() => window.__keyTimes.push(performance.now() - start));
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  for (let round = 0; round < 5; round++) {
+    await field.fill('');
+    await page.waitForTimeout(150);
+    await field.focus();
+    for (const ch of 'kidney') {
+      const n = await page.evaluate(() => window.__keyTimes.length);
+      await page.keyboard.press(ch);
+      await page
+        .waitForFunction((k) => window.__keyTimes.length > k, n, { timeout: 1000 })
+        .catch(() => undefined);
+    }
+  }
+  const times = await page.evaluate(() => window.__keyTimes);
+  console.log(
+    `Typing in the guide search (web): ${median(times).toFixed(1)} ms from key to the list drawn (median of ${times.length} keys)`,
+  );
+  await context.close();
 }
 await browser.close();
 servers.forEach((s) => s.kill());

@@ -15,7 +15,7 @@ export const CT_BASE: ExamBase = {
   askContrast: true,
   tellDoctor: [
     'Беременность или её вероятность: при КТ используют рентгеновские лучи, поэтому врач может предложить другое исследование или изменить его ход.',
-    'Любая аллергия, особенно реакция на контраст или йод в прошлом: персонал сможет заранее подготовиться и принять меры предосторожности.',
+    'Реакция на контрастное вещество в прошлом, а также любая другая аллергия: персонал сможет заранее подготовиться и принять меры предосторожности.',
     'Болезни почек или сниженная работа почек: контраст выводится через почки, поэтому сначала может понадобиться анализ крови.',
     'Лекарства, которые вы принимаете, особенно от диабета, например метформин: врач скажет, нужно ли что-то менять из-за контраста.',
   ],
@@ -85,7 +85,7 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     areas: { head: 'Head', chest: 'Chest', abdomen: 'Abdomen or pelvis', other: 'Other' },
     tellDoctor: [
       'Pregnancy, or any chance of it: CT uses X-rays, so the doctor may suggest another test or adjust the scan.',
-      'Any allergies, especially a past reaction to contrast or iodine: the team can then plan ahead and take extra care.',
+      'A past reaction to contrast (dye), and any other allergies: the team can then plan ahead and take extra care.',
       'Kidney disease or reduced kidney function: contrast leaves the body through the kidneys, so a blood test may be needed first.',
       'The medicines you take, especially for diabetes, such as metformin: the doctor will say if anything needs to change because of contrast.',
     ],
@@ -135,7 +135,7 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     areas: { head: 'Бас', chest: 'Кеуде', abdomen: 'Іш немесе жамбас', other: 'Басқа' },
     tellDoctor: [
       'Жүктілік немесе оның ықтималдығы: КТ рентген сәулесін пайдаланады, сондықтан дәрігер басқа тексеру ұсынуы немесе тексеруді өзгертуі мүмкін.',
-      'Кез келген аллергия, әсіресе бұрын контрастқа немесе йодқа болған реакция: қызметкерлер алдын ала дайындалып, сақтық шараларын қолданады.',
+      'Бұрын контраст затқа болған реакция және басқа кез келген аллергия: қызметкерлер алдын ала дайындалып, сақтық шараларын қолданады.',
       'Бүйрек ауруы немесе бүйрек қызметінің төмендеуі: контраст бүйрек арқылы шығарылады, сондықтан алдымен қан талдауы қажет болуы мүмкін.',
       'Қабылдайтын дәрілеріңіз, әсіресе метформин сияқты диабет дәрілері: контрастқа байланысты бірдеңе өзгерту керек пе, дәрігер айтады.',
     ],
@@ -160,11 +160,11 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     ],
     inRoom: [
       'Компьютерлік томограф — түтік емес, кең ашық сақина. Сіз үстелге жатасыз, тексерілетін аймақтағы металл шешіледі.',
-      'Рентген-лаборант ыңғайлы жатуға көмектесіп, жастықтар қояды. Кеуде немесе іш тексерілгенде қолдар әдетте бастан жоғары көтеріледі.',
-      'Лаборант әйнектің ар жағындағы басқару бөлмесіне өтеді, бірақ сізді көріп, естіп тұрады. Динамик арқылы тыныс алу туралы нұсқау береді: «Дем алыңыз да, тынысыңызды ұстаңыз».',
+      'Рентгенлаборант ыңғайлы жатуға көмектесіп, жастықтар қояды. Кеуде немесе іш тексерілгенде қолдар әдетте бастан жоғары көтеріледі.',
+      'Рентгенлаборант әйнектің ар жағындағы басқару бөлмесіне өтеді, бірақ сізді көріп, естіп тұрады. Динамик арқылы тыныс алу туралы нұсқау береді: «Терең дем алып, тынысыңызды ұстаңыз».',
       'Үстел сақина арқылы баяу әрі бірқалыпты жылжиды, аппарат гуілдеуі мүмкін. Әр өту бірнеше секундқа ғана созылады, сондықтан қозғалмауға тырысыңыз.',
       'Контраст жоспарланса, ол қолдағы көктамырға қойылған жіңішке катетер арқылы енгізіледі. Денеге жылу жүгіруі, ауызда металл дәмі немесе зәр шығып кеткендей сезім жиі болады; бұлар бір минутта басылады.',
-      'Лаборант суреттердің анық шыққанын тексереді. Контраст енгізілсе, біраз күткен соң катетер алынады, сосын кетуге болады.',
+      'Рентгенлаборант суреттердің анық шыққанын тексереді. Контраст енгізілсе, біраз күткен соң катетер алынады, сосын кетуге болады.',
     ],
     after: [
       'Әдетте КТ-дан кейін бірден күнделікті істерге оралуға болады.',
@@ -173,7 +173,7 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     ],
     reminders: [
       'КТ ертең. Жолдама мен бұрынғы суреттерді қорытындыларымен бірге бүгін кешке дайындап қойыңыз.',
-      'Контрастпен КТ 4 сағаттан кейін. Клиника аш қарынға келуді сұраса, қазір тамақ ішуді тоқтатыңыз. Су ішуге әдетте болады.',
+      'Контрастпен КТ 4 сағаттан кейін. Клиника аш қарынға келуді сұраса, қазір тамақ ішуді тоқтатыңыз. Әдетте су ішуге болады.',
       'КТ жақында. Жолдама мен құжаттарды алыңыз; әшекейлерді үйде қалдыруға болады.',
     ],
   },
@@ -185,7 +185,7 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     areas: { head: 'Cabeza', chest: 'Tórax', abdomen: 'Abdomen o pelvis', other: 'Otra' },
     tellDoctor: [
       'Si está o podría estar embarazada: el TAC usa rayos X, así que el médico puede proponer otra prueba o ajustar la exploración.',
-      'Cualquier alergia, sobre todo si ha reaccionado antes al contraste o al yodo: así el equipo podrá prepararse y tomar precauciones.',
+      'Cualquier reacción previa al contraste, y cualquier otra alergia: así el equipo podrá prepararse y tomar precauciones.',
       'Una enfermedad renal o un mal funcionamiento de los riñones: el contraste se elimina por los riñones, por lo que quizá necesite antes un análisis de sangre.',
       'Los medicamentos que toma, sobre todo para la diabetes, como la metformina: el médico le dirá si hay que cambiar algo por el contraste.',
     ],
@@ -211,7 +211,7 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     inRoom: [
       'El equipo de TAC es un anillo ancho y abierto, no un túnel. Se tumbará en la camilla y se retirará el metal de la zona que se explora.',
       'El técnico le ayuda a colocarse en una postura cómoda, con almohadas de apoyo. Para el tórax o el abdomen, los brazos suelen ir por encima de la cabeza.',
-      'El técnico pasa a la sala de control, tras un cristal, pero le sigue viendo y oyendo. Por el altavoz le indicará cómo respirar, por ejemplo: «Coja aire y aguántelo».',
+      'El técnico pasa a la sala de control, tras un cristal, pero le sigue viendo y oyendo. Por el altavoz le indicará cómo respirar, por ejemplo: «Tome aire y aguántelo».',
       'La camilla se desliza suavemente a través del anillo y el equipo puede zumbar. Cada pasada dura solo unos segundos, así que procure no moverse.',
       'Si está previsto el contraste, se pone por una vía fina en el brazo. Es frecuente notar calor, un sabor metálico o la sensación de estar orinándose; todo ello se pasa en un minuto.',
       'El técnico comprueba que las imágenes se ven bien. Si le han puesto contraste, le retiran la vía tras una breve espera y ya puede irse.',
@@ -224,7 +224,7 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     reminders: [
       'Su TAC es mañana. Deje preparados esta noche el volante y las pruebas anteriores con sus informes.',
       'Su TAC con contraste es dentro de 4 horas. Si el centro le pidió ayuno, deje de comer ahora. El agua suele estar permitida.',
-      'Su TAC es pronto. Lleve el volante y sus documentos; las joyas pueden quedarse en casa.',
+      'Falta poco para su TAC. Lleve el volante y sus documentos; las joyas pueden quedarse en casa.',
     ],
   },
 
@@ -235,7 +235,7 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     areas: { head: 'Cabeça', chest: 'Tórax', abdomen: 'Abdome ou pelve', other: 'Outra' },
     tellDoctor: [
       'Gravidez ou chance de gravidez: a TC usa raios X, então o médico pode indicar outro exame ou ajustar a tomografia.',
-      'Qualquer alergia, principalmente reação anterior a contraste ou iodo: assim a equipe pode se preparar e tomar cuidados extras.',
+      'Reação anterior ao contraste e qualquer outra alergia: assim a equipe pode se preparar e tomar cuidados extras.',
       'Doença nos rins ou função renal reduzida: o contraste sai do corpo pelos rins, por isso pode ser preciso um exame de sangue antes.',
       'Os remédios que você usa, principalmente para diabetes, como a metformina: o médico dirá se algo precisa mudar por causa do contraste.',
     ],
@@ -285,7 +285,7 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
     areas: { head: 'الرأس', chest: 'الصدر', abdomen: 'البطن أو الحوض', other: 'منطقة أخرى' },
     tellDoctor: [
       'الحمل أو احتمال حدوثه: تستخدم الأشعة المقطعية الأشعة السينية، لذا قد يقترح الطبيب فحصًا آخر أو يعدّل طريقة التصوير.',
-      'أي حساسية، وخاصة تفاعل سابق مع الصبغة (مادة التباين) أو اليود: ليتمكن الفريق من الاستعداد واتخاذ احتياطات إضافية.',
+      'أي تفاعل سابق مع الصبغة (مادة التباين)، وأي حساسية أخرى: ليتمكن الفريق من الاستعداد واتخاذ احتياطات إضافية.',
       'أمراض الكلى أو ضعف وظائفها: تخرج الصبغة من الجسم عبر الكليتين، لذا قد يلزم تحليل دم أولًا.',
       'الأدوية التي تتناولها، وخاصة أدوية السكري مثل الميتفورمين: سيخبرك الطبيب إن كان يلزم تغيير شيء بسبب الصبغة.',
     ],
@@ -313,8 +313,8 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
       'يساعدك فني الأشعة على اتخاذ وضعية مريحة ويضع وسائد للدعم. وعند تصوير الصدر أو البطن تُرفع الذراعان عادةً فوق الرأس.',
       'ينتقل الفني إلى غرفة التحكم خلف نافذة زجاجية، لكنه يظل يراك ويسمعك. ويعطيك عبر مكبر الصوت تعليمات التنفس، مثل: «خذ نفسًا واحبسه».',
       'تتحرك الطاولة بسلاسة عبر الحلقة، وقد يصدر الجهاز أزيزًا خفيفًا. يستغرق كل مرور ثواني معدودة، فحاول أن تبقى ساكنًا قدر الإمكان.',
-      'إذا كانت الصبغة مقررة، تُعطى عبر قسطرة صغيرة في وريد الذراع. ومن الشائع الشعور بدفء أو طعم معدني أو كأنك تتبول، ويزول ذلك خلال دقيقة.',
-      'يتحقق الفني من وضوح الصور. وإذا أُعطيت الصبغة تُنزع القسطرة بعد انتظار قصير، ثم يمكنك المغادرة.',
+      'إذا كانت الصبغة مقررة، تُعطى عبر كانيولا صغيرة في وريد الذراع. ومن الشائع الشعور بدفء أو طعم معدني أو كأنك تتبول، ويزول ذلك خلال دقيقة.',
+      'يتحقق الفني من وضوح الصور. وإذا أُعطيت الصبغة تُنزع الكانيولا بعد انتظار قصير، ثم يمكنك المغادرة.',
     ],
     after: [
       'يمكنك عادةً العودة إلى يومك المعتاد فورًا.',
@@ -331,11 +331,11 @@ export const CT_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPackE
   zh: {
     title: 'CT',
     short: '计算机断层扫描',
-    duration: '检查室内通常需5–15分钟',
+    duration: '检查室内通常需5～15分钟',
     areas: { head: '头部', chest: '胸部', abdomen: '腹部或盆腔', other: '其他' },
     tellDoctor: [
       '已怀孕或可能怀孕：CT使用X射线，医生可能改用其他检查或调整扫描方案。',
-      '任何过敏，尤其是以前对造影剂或碘有过反应：医护人员可以提前做好准备和防护。',
+      '以前对造影剂有过反应，以及其他任何过敏：医护人员可以提前做好准备和防护。',
       '肾脏疾病或肾功能不好：造影剂经肾脏排出，可能需要先抽血查肾功能。',
       '正在服用的药物，尤其是二甲双胍等降糖药：医生会告诉您是否因造影剂需要调整。',
     ],

@@ -18,7 +18,7 @@ export const MRI_BASE: ExamBase = {
     'Вживлённые электронные устройства, например кардиостимулятор, дефибриллятор, кохлеарный имплант или нейростимулятор: магнит может нарушить их работу.',
     'Импланты, клипсы или металл в теле, например эндопротез сустава, стент или металлический осколок: некоторые из них нужно проверить до исследования.',
     'Беременность, даже если вы в ней не уверены: могут перенести исследование или изменить способ его проведения.',
-    'Страх замкнутого пространства: команда заранее подумает, как вас поддержать, а врач обсудит с вами возможные варианты.',
+    'Страх замкнутого пространства: персонал заранее подумает, как вас поддержать, а врач обсудит с вами возможные варианты.',
     'Аллергии и болезни почек, если планируется контраст: врач решит, подходит ли он вам.',
   ],
   bring: [
@@ -33,7 +33,7 @@ export const MRI_BASE: ExamBase = {
     },
     {
       title: 'Металл',
-      text: 'Перед исследованием снимите часы, украшения, ремень, заколки и пирсинг. Телефон, банковские карты и ключи уберите в шкафчик: магнит может их повредить.',
+      text: 'Перед исследованием снимите часы, украшения, ремень, заколки и пирсинг. Телефон, банковские карты и ключи уберите в шкафчик: магнит притягивает металлические предметы и может размагнитить банковские карты.',
     },
     {
       title: 'Макияж',
@@ -55,7 +55,7 @@ export const MRI_BASE: ExamBase = {
     'В раздевалке вы переоденетесь в одежду без металла. Телефон, карты, ключи и украшения останутся в запирающемся шкафчике.',
     'Вы ложитесь на стол аппарата, и рентгенолаборант помогает устроиться удобно. На исследуемую область могут положить катушку — лёгкую рамку или накладку.',
     'Вам дадут наушники или беруши, чтобы приглушить шум. В руке у вас будет кнопка вызова, её можно нажать в любой момент.',
-    'Стол плавно въезжает в тоннель, и во время съёмки аппарат громко стучит и гудит. Постарайтесь лежать неподвижно: команда всё время видит и слышит вас.',
+    'Стол плавно въезжает в тоннель, и во время съёмки аппарат громко стучит и гудит. Постарайтесь лежать неподвижно: персонал всё время видит и слышит вас.',
     'Если нужен контраст, его вводят посреди исследования через тонкий катетер в вене руки. Затем стол выезжает, и вы можете идти.',
   ],
   after: [
@@ -78,7 +78,7 @@ export const MRI_BASE: ExamBase = {
     },
     {
       hoursBefore: 5,
-      text: 'МРТ через 5 часов. Если клиника просила прийти натощак, больше не ешьте.',
+      text: 'МРТ через 5 часов. Если клиника просила прийти натощак, с этого момента не ешьте. Клиника может попросить прекратить есть и раньше, проверьте её указания.',
       when: 'abdomen',
     },
     {
@@ -121,7 +121,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
       },
       {
         title: 'Metal',
-        text: 'Before the scan, take off your watch, jewellery, belt, hair clips and piercings. Your phone, bank cards and keys go into a locker, as the magnet can damage them.',
+        text: 'Before the scan, take off your watch, jewellery, belt, hair clips and piercings. Your phone, bank cards and keys go into a locker: the magnet pulls metal objects in and can wipe bank cards.',
       },
       {
         title: 'Make-up',
@@ -151,7 +151,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
     ],
     reminders: [
       'Your MRI is tomorrow. Remove any glitter nail polish tonight and get your referral and earlier scans ready.',
-      'Your MRI is in 5 hours. If your clinic asked you to come on an empty stomach, stop eating now.',
+      'Your MRI is in 5 hours. If your clinic asked you to fast, do not eat from now on; your letter may ask you to stop earlier.',
       'Your MRI is soon. Wear clothes without metal, bring your documents and leave your watch and jewellery at home.',
     ],
   },
@@ -170,7 +170,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
       'Денеге орнатылған электрондық құрылғылар, мысалы, кардиостимулятор, дефибриллятор, кохлеарлық имплант немесе нейростимулятор: магнит олардың жұмысына әсер етуі мүмкін.',
       'Денедегі имплант, қысқыш немесе металл, мысалы, буын эндопротезі, стент немесе металл жаңқасы: олардың кейбірін зерттеуге дейін тексеру керек.',
       'Жүкті екеніңіз немесе жүкті болуыңыз мүмкін екені: зерттеудің уақыты немесе жүргізілу тәсілі өзгертілуі мүмкін.',
-      'Тұйық кеңістіктен қорқатыныңыз: команда сізге қалай қолдау көрсетуді алдын ала ойластырады, ал дәрігер сізбен мүмкін жолдарды талқылайды.',
+      'Тұйық кеңістіктен қорқатыныңыз: қызметкерлер сізге қалай қолдау көрсетуді алдын ала ойластырады, ал дәрігер сізбен мүмкін жолдарды талқылайды.',
       'Контраст жоспарланса, аллергия мен бүйрек аурулары: контраст сізге қолайлы ма, соны дәрігер шешеді.',
     ],
     bring: [
@@ -185,7 +185,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
       },
       {
         title: 'Металл',
-        text: 'Зерттеу алдында сағатты, әшекейлерді, белдікті, шаш қыстырғыштарын және пирсингті шешіңіз. Телефон, банк карталары мен кілттерді шкафқа салыңыз: магнит оларды бүлдіруі мүмкін.',
+        text: 'Зерттеу алдында сағатты, әшекейлерді, белдікті, шаш қыстырғыштарын және пирсингті шешіңіз. Телефон, банк карталары мен кілттерді шкафқа салыңыз: магнит металл заттарды өзіне тартады және банк карталарын істен шығаруы мүмкін.',
       },
       {
         title: 'Макияж',
@@ -203,9 +203,9 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
     inRoom: [
       'Тіркеу орнында қауіпсіздік сауалнамасын толтырасыз. Қызметкерлер денеңізде имплант немесе металл бар-жоғын сізбен бірге анықтайды.',
       'Киім ауыстыратын бөлмеде металы жоқ киімге ауысасыз. Телефон, карталар, кілттер мен әшекейлер құлыпталатын шкафта қалады.',
-      'Аппарат үстеліне жатасыз, маман сізге ыңғайлы орналасуға көмектеседі. Зерттелетін аймақтың үстіне катушка — жеңіл рамка немесе жастықша қойылуы мүмкін.',
+      'Аппарат үстеліне жатасыз, рентгенлаборант сізге ыңғайлы орналасуға көмектеседі. Зерттелетін аймақтың үстіне катушка — жеңіл рамка немесе жастықша қойылуы мүмкін.',
       'Шуды басу үшін құлаққап немесе құлақ тығындарын береді. Қолыңызда шақыру түймесі болады, оны кез келген уақытта басуға болады.',
-      'Үстел баяу туннельге кіреді, суретке түсіру кезінде аппарат қатты тықылдап, гуілдейді. Мүмкіндігінше қозғалмай жатыңыз: команда сізді үнемі көріп, естіп тұрады.',
+      'Үстел баяу туннельге кіреді, суретке түсіру кезінде аппарат қатты тықылдап, гуілдейді. Мүмкіндігінше қозғалмай жатыңыз: қызметкерлер сізді үнемі көріп, естіп тұрады.',
       'Контраст қажет болса, оны зерттеудің ортасында қолдағы венаға қойылған жіңішке катетер арқылы енгізеді. Содан кейін үстел сыртқа шығады да, кете аласыз.',
     ],
     after: [
@@ -215,7 +215,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
     ],
     reminders: [
       'Ертең МРТ. Бүгін кешке жылтырағы бар тырнақ лагын кетіріп, жолдама мен бұрынғы суреттерді дайындап қойыңыз.',
-      'МРТ-ға 5 сағат қалды. Клиника аш қарынмен келуді сұраса, енді тамақ ішпеңіз.',
+      'МРТ-ға 5 сағат қалды. Клиника аш қарынмен келуді сұраса, осы сәттен бастап тамақ ішпеңіз. Клиника нұсқауында тамақты бұдан ертерек тоқтатуды сұрауы мүмкін.',
       'МРТ жақында. Металы жоқ киім киіп, құжаттарды алыңыз, ал сағат пен әшекейлерді үйде қалдырыңыз.',
     ],
   },
@@ -249,7 +249,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
       },
       {
         title: 'Metal',
-        text: 'Antes de la prueba, quítese el reloj, las joyas, el cinturón, las horquillas y los piercings. El móvil, las tarjetas y las llaves se guardan en una taquilla, porque el imán puede dañarlos.',
+        text: 'Antes de la prueba, quítese el reloj, las joyas, el cinturón, las horquillas y los piercings. El móvil, las tarjetas y las llaves se guardan en una taquilla: el imán atrae los objetos metálicos y puede borrar las tarjetas bancarias.',
       },
       {
         title: 'Maquillaje',
@@ -279,8 +279,8 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
     ],
     reminders: [
       'Su resonancia es mañana. Quítese esta noche el esmalte con purpurina y prepare el volante y las pruebas anteriores.',
-      'Su resonancia es dentro de 5 horas. Si su centro le pidió venir en ayunas, deje de comer ahora.',
-      'Su resonancia es pronto. Póngase ropa sin metal, lleve sus documentos y deje el reloj y las joyas en casa.',
+      'Su resonancia es dentro de 5 horas. Si su centro le pidió venir en ayunas, no coma nada a partir de ahora; sus instrucciones pueden pedirle que deje de comer antes.',
+      'Falta poco para su resonancia. Póngase ropa sin metal, lleve sus documentos y deje el reloj y las joyas en casa.',
     ],
   },
   pt: {
@@ -313,7 +313,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
       },
       {
         title: 'Metal',
-        text: 'Antes do exame, tire relógio, joias, cinto, grampos de cabelo e piercings. Celular, cartões e chaves ficam no armário, porque o ímã pode danificá-los.',
+        text: 'Antes do exame, tire relógio, joias, cinto, grampos de cabelo e piercings. Celular, cartões e chaves ficam no armário: o ímã atrai objetos de metal e pode desmagnetizar cartões bancários.',
       },
       {
         title: 'Maquiagem',
@@ -343,7 +343,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
     ],
     reminders: [
       'Sua ressonância é amanhã. Tire hoje à noite o esmalte com glitter e separe o pedido médico e os exames anteriores.',
-      'Sua ressonância é daqui a 5 horas. Se a clínica pediu jejum, pare de comer agora.',
+      'Sua ressonância é daqui a 5 horas. Se a clínica pediu jejum, não coma mais nada a partir de agora; as orientações da clínica podem pedir que você pare antes.',
       'Sua ressonância é em breve. Use roupa sem metal, leve os documentos e deixe relógio e joias em casa.',
     ],
   },
@@ -377,7 +377,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
       },
       {
         title: 'المعادن',
-        text: 'قبل التصوير انزع الساعة والمجوهرات والحزام ومشابك الشعر وحلي الثقب. ويوضع الهاتف والبطاقات المصرفية والمفاتيح في خزانة، لأن المغناطيس قد يتلفها.',
+        text: 'قبل التصوير انزع الساعة والمجوهرات والحزام ومشابك الشعر وحلي الثقب. ويوضع الهاتف والبطاقات المصرفية والمفاتيح في خزانة، لأن المغناطيس يجذب الأجسام المعدنية وقد يمسح بيانات البطاقات المصرفية.',
       },
       {
         title: 'مستحضرات التجميل',
@@ -407,14 +407,14 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
     ],
     reminders: [
       'موعد الرنين المغناطيسي غدًا. أزِل طلاء الأظافر اللامع الليلة، وجهّز الإحالة والصور السابقة.',
-      'موعد الرنين المغناطيسي بعد 5 ساعات. إذا طلبت العيادة الحضور صائمًا، فتوقف عن الأكل الآن.',
+      'موعد الرنين المغناطيسي بعد 5 ساعات. إذا طلبت العيادة الحضور صائمًا، فلا تأكل شيئًا من الآن، وقد تطلب تعليمات العيادة التوقف عن الأكل قبل ذلك.',
       'موعد الرنين المغناطيسي قريب. ارتدِ ملابس بلا معادن، وخذ أوراقك، واترك الساعة والمجوهرات في البيت.',
     ],
   },
   zh: {
     title: '磁共振',
     short: '磁共振成像（MRI）',
-    duration: '通常需要15–40分钟',
+    duration: '通常需要15～40分钟',
     areas: {
       head: '头部',
       spine: '脊柱',
@@ -441,7 +441,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
       },
       {
         title: '金属',
-        text: '检查前请摘下手表、首饰、腰带、发夹和穿孔饰品。手机、银行卡和钥匙请放进储物柜，因为磁场可能损坏它们。',
+        text: '检查前请摘下手表、首饰、腰带、发夹和穿孔饰品。手机、银行卡和钥匙请放进储物柜：强磁场会把金属物品吸过去，还可能让银行卡消磁。',
       },
       {
         title: '化妆',
@@ -453,7 +453,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
       },
       {
         title: '饮食',
-        text: '做腹部或盆腔磁共振，可能需要空腹，通常禁食4到6小时。请以医院的具体要求为准。',
+        text: '做腹部或盆腔磁共振，可能需要空腹，通常禁食4～6小时。请以医院的具体要求为准。',
       },
     ],
     inRoom: [
@@ -471,7 +471,7 @@ export const MRI_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPack
     ],
     reminders: [
       '明天做磁共振。请今晚卸掉带亮片的指甲油，备好检查申请单和以前的片子。',
-      '5小时后做磁共振。如果医院要求空腹，现在请停止进食。',
+      '5小时后做磁共振。如果医院要求空腹，从现在起请不要再进食；医院的通知可能要求更早开始禁食。',
       '磁共振检查快到了。请穿不含金属的衣服，带好证件和资料，手表和首饰留在家里。',
     ],
   },

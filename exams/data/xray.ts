@@ -197,7 +197,7 @@ export const XRAY_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPac
     ],
     reminders: [
       'Mañana tiene su radiografía. Deje a mano el volante y las imágenes anteriores con sus informes.',
-      'Su radiografía es pronto. Póngase ropa sin cierres metálicos y lleve el volante y sus documentos.',
+      'Falta poco para su radiografía. Póngase ropa sin cierres metálicos y lleve el volante y sus documentos.',
     ],
   },
   pt: {
@@ -294,7 +294,7 @@ export const XRAY_PACKS: Record<'en' | 'kk' | 'es' | 'pt' | 'ar' | 'zh', ExamPac
   zh: {
     title: 'X光检查',
     short: 'X线摄片',
-    duration: '检查室内通常需5–10分钟',
+    duration: '检查室内通常需5～10分钟',
     areas: { chest: '胸部', spine: '脊柱', joint: '关节和骨骼', other: '其他' },
     tellDoctor: [
       '已怀孕或可能怀孕：X光检查有辐射，医生可能推迟检查、改用其他检查，或采取额外措施保护胎儿。',
