@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { restoredLang, deviceLang } from '../i18n/device-lang';
 import { applyDirection } from '../i18n/direction-rule';
 import type { LangId } from '../i18n/languages';
 import { OK_LABEL } from '../i18n/ok-label';
-import { LangPick } from '../i18n/lang-pick-screen';
-import { Plan } from '../exams/plan-screen';
 import { cardReady, catalogReady } from '../guides/catalog';
-import { GuideCard } from '../guides/guide-card-screen';
-import { GuideList } from '../guides/guide-list-screen';
-import { GuideRemind } from '../guides/guide-remind-screen';
 import { cardReminders } from '../guides/reminders';
-import { Setup } from '../exams/setup-screen';
-import { Steps } from '../exams/steps-screen';
 import { scheduleReminders } from '../exams/timeline';
 import {
   cancelAll,
@@ -45,6 +38,7 @@ import { PlaceholderScreen } from '../ui/placeholder-screen';
 import { AppContextProvider, makeContext, useApp } from './context';
 import { Home } from './home-screen';
 import { backTarget, startScreen, type Route } from './routes';
+import { GuideCard, GuideList, GuideRemind, LangPick, Plan, Setup, Steps } from './screens';
 
 // Once, when the shell loads: how notifications show while the app is open.
 installPresentation();
@@ -387,7 +381,10 @@ export function App() {
     <AppContextProvider value={ctx}>
       <ScreenFrame lightContent={isDark} style={[styles.root, { backgroundColor: T.bg }]}>
         <View style={[styles.root, { direction: ctx.rtl ? 'rtl' : 'ltr' }]} testID="app-root">
-          <Screen s={shell} apptKnown={apptKnown} />
+          {/* A screen whose script is still on its way shows its way back meanwhile. */}
+          <Suspense fallback={<PlaceholderScreen back={back} text="" />}>
+            <Screen s={shell} apptKnown={apptKnown} />
+          </Suspense>
         </View>
         <DialogHost />
         <DateTimeHost cancelLabel={ctx.ui.cancel} okLabel={OK_LABEL[ctx.lang]} />

@@ -124,10 +124,11 @@ describe('start-up reads that arrive late', () => {
     fakeStorage.hold();
     render(<App />);
     fireEvent.press(screen.getByRole('button', { name: /English/ }));
-    fireEvent.press(screen.getByRole('button', { name: '中文' }));
+    fireEvent.press(screen.getByRole('radio', { name: '中文' }));
     await act(async () => fakeStorage.release('forward'));
     await settle();
     act(() => jest.runAllTimers());
+    await settle();
     expect(screen.getByText('从容准备您的检查')).toBeTruthy();
     expect(fakeDirection.state.calls).toEqual([]);
   });

@@ -43,6 +43,17 @@ jest.mock('../platform/icon', () => {
   };
 });
 
+// The screens the browser fetches when first opened are drawn at once in tests.
+jest.mock('../app/screens', () => ({
+  LangPick: jest.requireActual('../i18n/lang-pick-screen').LangPick,
+  Setup: jest.requireActual('../exams/setup-screen').Setup,
+  Plan: jest.requireActual('../exams/plan-screen').Plan,
+  Steps: jest.requireActual('../exams/steps-screen').Steps,
+  GuideList: jest.requireActual('../guides/guide-list-screen').GuideList,
+  GuideCard: jest.requireActual('../guides/guide-card-screen').GuideCard,
+  GuideRemind: jest.requireActual('../guides/guide-remind-screen').GuideRemind,
+}));
+
 beforeEach(() => {
   fakeStorage.reset();
   fakeNotifications.reset();
