@@ -1,9 +1,9 @@
 import { SETTINGS } from '../app/settings';
 import { PICTURES as P } from '../assets/pictures';
-import { CT_BASE, CT_PACKS } from './data/ct';
-import { DISCLAIMER, OTHER_DISCLAIMERS, PACK_DISCLAIMERS } from './data/disclaimers';
-import { MRI_BASE, MRI_PACKS } from './data/mri';
-import { XRAY_BASE, XRAY_PACKS } from './data/xray';
+import { CT_BASE } from './data/ct';
+import { DISCLAIMER, OTHER_DISCLAIMERS } from './data/disclaimers';
+import { MRI_BASE } from './data/mri';
+import { XRAY_BASE } from './data/xray';
 import type { Exam, ExamBase, ExamId, ExamPack, Picture } from './exam.types';
 
 export { DISCLAIMER };
@@ -45,17 +45,39 @@ export const EXAMS: readonly Exam[] = [
   ]),
 ];
 
-const PACK_LANGS = ['en', 'kk', 'es', 'pt', 'ar', 'zh'] as const;
+// Each language's exam texts are a module of their own, run the first time that language asks
+// for them: start-up evaluates only the language in use and the English it falls back to.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module only when called */
+const PACK_MODULES: Readonly<Record<string, () => ExamPack>> = {
+  en: () => require('./data/packs/en').PACK,
+  kk: () => require('./data/packs/kk').PACK,
+  es: () => require('./data/packs/es').PACK,
+  pt: () => require('./data/packs/pt').PACK,
+  ar: () => require('./data/packs/ar').PACK,
+  zh: () => require('./data/packs/zh').PACK,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+const loaded = new Map<string, ExamPack>();
 
-/** Translated exam texts for the languages that have them. */
-export const PACKS: Readonly<Record<string, ExamPack>> = Object.fromEntries(
-  PACK_LANGS.map((lang) => [
-    lang,
-    {
-      disclaimer: PACK_DISCLAIMERS[lang],
-      exams: { mri: MRI_PACKS[lang], ct: CT_PACKS[lang], xray: XRAY_PACKS[lang] },
-    },
-  ]),
+/** Translated exam texts for the languages that have them, each read on first use. */
+export const PACKS: Readonly<Record<string, ExamPack>> = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(PACK_MODULES).map(([lang, load]) => [
+      lang,
+      {
+        enumerable: true,
+        get: () => {
+          let pack = loaded.get(lang);
+          if (!pack) {
+            pack = load();
+            loaded.set(lang, pack);
+          }
+          return pack;
+        },
+      },
+    ]),
+  ),
 );
 
 const videoFor = (exam: Exam, lang: string): string => {

@@ -1,16 +1,42 @@
 import type { LangId } from './languages';
-import { ar } from './texts/ar';
-import { en } from './texts/en';
-import { es } from './texts/es';
-import { ja } from './texts/ja';
-import { kk } from './texts/kk';
-import { ko } from './texts/ko';
-import { pt } from './texts/pt';
-import { ru } from './texts/ru';
-import { zh } from './texts/zh';
 import type { UiText } from './ui-text.types';
 
 export type { UiText };
 
+// Each language's table is a module of its own, run the first time that language is drawn, so
+// start-up evaluates only the language in use.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module only when called */
+const TABLES: Readonly<Record<LangId, () => UiText>> = {
+  en: () => require('./texts/en').en,
+  ru: () => require('./texts/ru').ru,
+  kk: () => require('./texts/kk').kk,
+  es: () => require('./texts/es').es,
+  pt: () => require('./texts/pt').pt,
+  ar: () => require('./texts/ar').ar,
+  zh: () => require('./texts/zh').zh,
+  ja: () => require('./texts/ja').ja,
+  ko: () => require('./texts/ko').ko,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+const loaded = new Map<LangId, UiText>();
+
 /** Interface texts for every language id, offered or not; no key falls back to another language. */
-export const UI_TEXT: Readonly<Record<LangId, UiText>> = { en, ru, kk, es, pt, ar, zh, ja, ko };
+export const UI_TEXT: Readonly<Record<LangId, UiText>> = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    (Object.keys(TABLES) as LangId[]).map((lang) => [
+      lang,
+      {
+        enumerable: true,
+        get: () => {
+          let table = loaded.get(lang);
+          if (!table) {
+            table = TABLES[lang]();
+            loaded.set(lang, table);
+          }
+          return table;
+        },
+      },
+    ]),
+  ),
+) as Readonly<Record<LangId, UiText>>;
