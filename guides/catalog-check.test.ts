@@ -59,6 +59,16 @@ describe('the check finds what is broken', () => {
     expect(checkCatalog(cat([base, other({})]), 2)).toEqual([]);
   });
 
+  test('a long sentence may stand on five cards, not on six', () => {
+    const filler = 'This test helps your doctor understand your health and plan your care.';
+    const cards = (n: number) =>
+      Array.from({ length: n }, (_, i) =>
+        other({ id: `card_${i}`, title: `Card ${String.fromCharCode(97 + i)}`, why: filler }),
+      );
+    expect(checkCatalog(cat(cards(5)), 5)).toEqual([]);
+    expect(checkCatalog(cat(cards(6)), 6)).toEqual([`en: "${filler}" stands on 6 cards`]);
+  });
+
   test.each<[string, Card[], number, RegExp]>([
     ['an id with capitals', [{ ...base, id: 'CT_head' }], 1, /bad id/],
     ['an id with a colon', [{ ...base, id: 'ct:head' }], 1, /bad id/],

@@ -113,6 +113,44 @@ const checkCard = (c: Card): string[] => {
   return e;
 };
 
+/** A long sentence may stand on this many cards at most; more is filler carried from card to card. */
+export const MAX_CARDS_PER_LONG_SENTENCE = 5;
+const LONG_SENTENCE = 60;
+
+const cardTexts = (c: Card): string[] =>
+  [
+    c.what,
+    c.why,
+    c.duration,
+    ...c.tell_doctor,
+    ...c.prepare.map((p) => p.text),
+    ...c.bring,
+    ...c.steps,
+    ...c.feel,
+    ...c.after,
+    ...(c.red_flags ?? []),
+    ...c.faq.flatMap((f) => [f.q, f.a]),
+    ...(c.reminders ?? []).map((r) => r.text),
+  ].filter((t): t is string => typeof t === 'string');
+
+/** Sentences of 60 or more characters that stand on more than five cards. */
+const repeatedSentences = (cat: Catalog): string[] => {
+  const cardsOf = new Map<string, Set<string>>();
+  for (const c of cat.cards) {
+    for (const t of cardTexts(c)) {
+      for (const sentence of t.split(/(?<=[.?!。？！])\s*/)) {
+        if (sentence.length < LONG_SENTENCE) continue;
+        const ids = cardsOf.get(sentence) ?? new Set<string>();
+        ids.add(c.id);
+        cardsOf.set(sentence, ids);
+      }
+    }
+  }
+  return [...cardsOf]
+    .filter(([, ids]) => ids.size > MAX_CARDS_PER_LONG_SENTENCE)
+    .map(([sentence, ids]) => `${cat.lang}: "${sentence}" stands on ${ids.size} cards`);
+};
+
 /** Everything wrong with one language's catalogue. */
 export const checkCatalog = (cat: Catalog, count: number): string[] => {
   const e: string[] = [];
@@ -138,6 +176,7 @@ export const checkCatalog = (cat: Catalog, count: number): string[] => {
     lastSection = Math.max(lastSection, s);
     prev = c;
   }
+  e.push(...repeatedSentences(cat));
   return e;
 };
 
