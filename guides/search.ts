@@ -26,6 +26,10 @@ export const norm = (text: string): string =>
     .replace(/\s+/g, ' ')
     .trim();
 
+export type GuideRow =
+  | { kind: 'header'; key: string; label: string }
+  | { kind: 'card'; key: string; card: Card };
+
 /**
  * The search texts of a catalogue, built once per catalogue: each card's title and other names
  * in search form, in card order, and all of them in one text with a line break between cards,
@@ -37,6 +41,9 @@ export interface SearchIndex {
   all: string;
   /** Where each card's text starts in `all`. */
   starts: number[];
+  /** Each card's row and each section's header row, made once and shared by every query. */
+  cardRows: GuideRow[];
+  headers: Map<string, GuideRow>;
 }
 
 export const searchTexts = (cat: Catalog): SearchIndex => {
@@ -47,7 +54,19 @@ export const searchTexts = (cat: Catalog): SearchIndex => {
     starts.push(at);
     at += t.length + 1;
   }
-  return { texts, all: texts.map((t) => `${t}\n`).join(''), starts };
+  const labels = new Map(cat.sections.map((s) => [s.id, s.label]));
+  const headers = new Map<string, GuideRow>();
+  for (const c of cat.cards) {
+    if (!headers.has(c.section)) {
+      headers.set(c.section, {
+        kind: 'header',
+        key: `h:${c.section}`,
+        label: labels.get(c.section) ?? c.section,
+      });
+    }
+  }
+  const cardRows: GuideRow[] = cat.cards.map((card) => ({ kind: 'card', key: card.id, card }));
+  return { texts, all: texts.map((t) => `${t}\n`).join(''), starts, cardRows, headers };
 };
 
 /** The positions of the cards whose text holds the word, in card order. */
@@ -66,10 +85,6 @@ const cardsWith = (index: SearchIndex, word: string): number[] => {
   }
 };
 
-export type GuideRow =
-  | { kind: 'header'; key: string; label: string }
-  | { kind: 'card'; key: string; card: Card };
-
 /**
  * The list under a query and a section filter: matching cards in catalogue order, a header each
  * time the section changes. Every query word must occur somewhere in a card's search text.
@@ -85,24 +100,21 @@ export const guideRows = (
   const longest = words.reduce((a, w) => (w.length > a.length ? w : a), '');
   const rest = words.filter((w) => w !== longest);
   const candidates = longest ? cardsWith(index, longest) : cat.cards.map((_, i) => i);
-  const labels = new Map(cat.sections.map((s) => [s.id, s.label]));
   const rows: GuideRow[] = [];
   let current: string | undefined;
   let count = 0;
   for (const i of candidates) {
     const card = cat.cards[i];
     if (sec !== undefined && card.section !== sec) continue;
-    const text = index.texts[i] ?? '';
-    if (!rest.every((w) => text.includes(w))) continue;
+    if (rest.length > 0) {
+      const text = index.texts[i] ?? '';
+      if (!rest.every((w) => text.includes(w))) continue;
+    }
     if (card.section !== current) {
-      rows.push({
-        kind: 'header',
-        key: `h:${card.section}`,
-        label: labels.get(card.section) ?? card.section,
-      });
+      rows.push(index.headers.get(card.section)!);
       current = card.section;
     }
-    rows.push({ kind: 'card', key: card.id, card });
+    rows.push(index.cardRows[i]);
     count += 1;
   }
   return { rows, count };
