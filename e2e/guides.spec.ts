@@ -68,6 +68,8 @@ test('Home draws while the catalogue is held back; the guides fill in when it ar
   await page.getByRole('button', { name: /^Guides/ }).click();
   await expect(page.getByText('Nothing found. Try another word.')).toHaveCount(0);
   release();
+  await expect(page.getByText(/^\d+ services$/)).toBeVisible();
+  await search(page).fill('ct kub');
   await expect(page.getByRole('button', { name: 'CT scan for kidney stones' })).toBeVisible();
 });
 
@@ -79,6 +81,7 @@ test('a catalogue that fails to load offers a retry that works', async ({ page }
   await expect(page.getByText('Nothing found. Try another word.')).toBeVisible();
   fail = false;
   await page.getByRole('button', { name: 'Try again' }).click();
+  await search(page).fill('ct kub');
   await expect(page.getByRole('button', { name: 'CT scan for kidney stones' })).toBeVisible();
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../app/app';
+import { guideCount, SECTION_COUNTS } from './catalog';
 import { GUIDE_PLAN_KEY, guideCheckKey } from '../store/records';
 import { fakeNotifications } from '../test/doubles/notifications';
 import { fakePlatform } from '../test/doubles/platform-misc';
@@ -42,18 +43,21 @@ describe('the guide list', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: /^Guides/ }));
     await settle();
-    expect(screen.getByText('40 services')).toBeTruthy();
+    expect(screen.getByText(`${guideCount('en')} services`)).toBeTruthy();
     const field = screen.getByLabelText('Find your test or procedure…');
-    fireEvent.changeText(field, 'kidney stone');
+    fireEvent.changeText(field, 'ct kub');
     expect(screen.getByText('1 service')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CT scan for kidney stones' })).toBeTruthy();
     fireEvent.changeText(field, 'zzzz');
     expect(screen.getByText('Nothing found. Try another word.')).toBeTruthy();
     expect(screen.getByText('0 services')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Lab tests' }));
-    expect(screen.getByRole('radio', { name: 'Lab tests' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'X-ray, CT, MRI' }));
+    expect(screen.getByRole('radio', { name: 'X-ray, CT, MRI' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
+    expect(screen.getByText(`${SECTION_COUNTS.en.rad} services`)).toBeTruthy();
+    // A word found only among lab tests finds nothing under this chip.
+    fireEvent.changeText(field, 'haemoglobin');
     expect(screen.getByText('Nothing found. Try another word.')).toBeTruthy();
   });
 });
@@ -225,6 +229,23 @@ describe('planning a guide', () => {
     }
     await save();
     expect(plan()[0]).toMatchObject(expected);
+  });
+
+  test('a plan made before the stored plan arrived keeps the stored entries and their reminders', async () => {
+    fakeStorage.set(
+      GUIDE_PLAN_KEY,
+      JSON.stringify([{ cardId: 'mri_knee', at: iso(NOW + 30 * HOUR), notifIds: ['k1'] }]),
+    );
+    fakeStorage.hold();
+    await openCard('kidney stone', 'CT scan for kidney stones');
+    fireEvent.press(screen.getByRole('button', { name: 'Set a reminder · add to my plan' }));
+    await settle();
+    await save();
+    await act(async () => fakeStorage.release('forward'));
+    await settle();
+    expect(plan().map((e: { cardId: string }) => e.cardId)).toEqual(['mri_knee', 'ct_kub']);
+    expect(plan()[0].notifIds).toEqual(['k1']);
+    expect(fakeNotifications.state.cancelled).toEqual([]);
   });
 
   test('a failing schedule call leaves the plan as it was and the button usable', async () => {
