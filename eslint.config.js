@@ -16,6 +16,9 @@ const PLATFORM_ONLY = [
   'expo-updates',
   'expo-blur',
   'expo-linear-gradient',
+  'expo-system-ui',
+  'barcode-detector',
+  'zxing-wasm',
   'react-native-safe-area-context',
   '@expo/vector-icons',
   '@expo/vector-icons/*',
@@ -46,6 +49,20 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Build and bench scripts run in Node, outside the app.
+    files: ['scripts/**', '*.config.js'],
+    languageOptions: {
+      globals: {
+        Buffer: 'readonly',
+        __dirname: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        console: 'readonly',
+      },
     },
   },
   {

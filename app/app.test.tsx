@@ -34,7 +34,7 @@ describe('start-up', () => {
       await act(async () => fakeStorage.release(order));
       await settle();
       expect(screen.getByText('我的计划')).toBeTruthy();
-      expect(screen.getByRole('button', { name: '我的检查, 磁共振' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^我的检查, .*, 磁共振, / })).toBeTruthy();
     },
   );
 
@@ -113,14 +113,14 @@ describe('choosing a language', () => {
     render(<App />);
     await settle();
     act(() => jest.runAllTimers());
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    expect(screen.getByRole('header', { name: 'Language' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Language: English' }));
+    expect(screen.getByRole('heading', { name: 'Language' })).toBeTruthy();
   };
 
   test('goes home in the new language at once and writes the plain id', async () => {
     await openPicker();
     fakeStorage.hold();
-    fireEvent.press(screen.getByRole('button', { name: '中文' }));
+    fireEvent.press(screen.getByRole('radio', { name: '中文' }));
     // Home, in Chinese, before the write has completed.
     expect(screen.getByText('从容准备您的检查')).toBeTruthy();
     await act(async () => fakeStorage.release());
@@ -133,7 +133,7 @@ describe('choosing a language', () => {
     await openPicker();
     fakeDirection.state.calls = [];
     fakeStorage.fail('set');
-    fireEvent.press(screen.getByRole('button', { name: '中文' }));
+    fireEvent.press(screen.getByRole('radio', { name: '中文' }));
     await settle();
     jest.runAllTimers();
     expect(screen.getByText('从容准备您的检查')).toBeTruthy();
@@ -142,13 +142,9 @@ describe('choosing a language', () => {
 
   test('the picker marks only the current language, and choosing it again writes it again', async () => {
     await openPicker();
-    expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByRole('button', { name: '中文' }).props.accessibilityState).toEqual({
-      selected: false,
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '中文' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     await settle();
     expect(fakeStorage.get(LANG_KEY)).toBe('en');
     expect(fakeDirection.state.calls).toEqual([]);

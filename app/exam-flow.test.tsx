@@ -78,7 +78,7 @@ describe('creating a plan', () => {
     await create();
     expect(screen.getByText('MRI: a few details')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('button', { name: 'My exam, MRI' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^My exam, .*, MRI, / })).toBeTruthy();
   });
 
   test('permission refused: the plan opens with the notifications-off note', async () => {
@@ -104,7 +104,7 @@ describe('creating a plan', () => {
 
   test('from Home: an exam card opens its setup', async () => {
     await start();
-    fireEvent.press(screen.getByRole('button', { name: 'X-ray, X-ray image' }));
+    fireEvent.press(screen.getByRole('button', { name: /^X-ray, X-ray image, / }));
     expect(screen.getByText('X-ray: a few details')).toBeTruthy();
     expect(screen.queryByText('Is contrast planned?')).toBeNull();
   });

@@ -5,8 +5,12 @@ import type { Card, Catalog } from '../guides/card.types';
 import type { Appointment, GuidePlanEntry } from '../store/records';
 import { fakePlatform } from '../test/doubles/platform-misc';
 import { renderWithApp } from '../test/render';
+import { C } from '../theme/palette';
 import { Home } from './home-screen';
 import { SETTINGS } from './settings';
+
+/** What the queries below read of a rendered element. */
+type HostNode = { type: unknown; props: Record<string, unknown> };
 
 const card = (id: string, title: string, section = 'rad'): Card => ({
   id,
@@ -46,6 +50,11 @@ jest.mock('../guides/catalog', () => ({
   loadCatalog: (lang: string) => (lang === 'ja' ? mockEmpty : mockCatalog),
   guideCount: (lang: string) => (lang === 'ja' ? 0 : 733),
   findCard: (_: string, id: string) => mockCatalog.cards.find((c) => c.id === id),
+  lookupSettled: () => true,
+  cardReady: async (_: string, id: string) => mockCatalog.cards.find((c) => c.id === id),
+  SECTION_COUNTS: { en: { lab: 1, rad: 4 } },
+  catalogVersion: () => 0,
+  onCatalogBuilt: () => () => undefined,
 }));
 
 const NOW = Date.UTC(2027, 0, 10, 9, 0);
@@ -82,7 +91,7 @@ describe('what the top of Home shows', () => {
   test('nothing planned: the tagline, its sub-line and three features, and no pass card', () => {
     draw(undefined);
     expect(
-      screen.getByRole('header', { name: 'Prepare for your medical test calmly' }),
+      screen.getByRole('heading', { name: 'Prepare for your medical test calmly' }),
     ).toBeTruthy();
     expect(screen.getByText(/What to tell your doctor, how to prepare/)).toBeTruthy();
     expect(screen.getAllByText('Preparation plan and reminders')).toHaveLength(2);
@@ -93,15 +102,42 @@ describe('what the top of Home shows', () => {
 
   test('an appointment only: "My plan", then the pass card that opens the plan', () => {
     draw(appt());
-    expect(screen.getByRole('header', { name: 'My plan' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My plan' })).toBeTruthy();
     expect(screen.getByText('in 3 days')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'My exam, MRI' }));
+    // Named by everything it shows, in the order shown, without the drawn arrow.
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'My exam, in 3 days, MRI, 13 January at 09:00, Right now, Be sure to tell the doctor · 0 of 5 checked, Open preparation plan',
+      }),
+    );
     expect(go).toHaveBeenCalledWith({ name: 'plan' });
+  });
+
+  test('a time that does not parse draws no countdown badge and leaves no gap in the name', () => {
+    draw(appt({ at: 'soon' }));
+    const card = screen.getByRole('button', { name: /^My exam, MRI, Right now, / });
+    expect(within(card).queryByText(/^in \d|^past$/)).toBeNull();
+    expect(within(card).queryAllByText(/^\s*$/)).toHaveLength(0);
+  });
+
+  test.each([
+    ['nothing planned', undefined, []],
+    ['an appointment', appt(), []],
+    ['a planned guide', undefined, [{ cardId: 'cbc', at: iso(HOUR), notifIds: [] }]],
+  ])('with %s there is exactly one level 1 heading, inside the one main landmark', (_, a, g) => {
+    draw(a, g as GuidePlanEntry[]);
+    const level1 = screen.getAllByRole('heading').filter((h) => h.props['aria-level'] === 1);
+    expect(level1).toHaveLength(1);
+    const mains = screen.root.findAll(
+      (n: HostNode) => typeof n.type === 'string' && n.props.role === 'main',
+    );
+    expect(mains).toHaveLength(1);
+    expect(within(mains[0]).getAllByRole('heading')).toContain(level1[0]);
   });
 
   test('a planned guide only: "My plan" and no pass card', () => {
     draw(undefined, [{ cardId: 'cbc', at: iso(HOUR), notifIds: [] }]);
-    expect(screen.getByRole('header', { name: 'My plan' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My plan' })).toBeTruthy();
     expect(screen.queryByText('My exam')).toBeNull();
   });
 
@@ -138,28 +174,29 @@ describe('planned guide rows', () => {
 
   test('coming ones soonest first, then older ones; only the one long past is faded', () => {
     draw(undefined, guides);
-    const titles = [
-      'MRI of the knee',
-      'CT scan of the head',
-      'Bone density scan (DEXA)',
-      'Chest X-ray',
+    // Each row is named by its title, its date and its badge.
+    const names = [
+      'MRI of the knee, 10 January at 08:00, past',
+      'CT scan of the head, 10 January at 12:00, in 3 h',
+      'Bone density scan (DEXA), 11 January at 09:00, in 1 days',
+      'Chest X-ray, 10 January at 04:00, past',
     ];
-    const rows = titles.map((t) => screen.getByRole('button', { name: t }));
+    const rows = names.map((name) => screen.getByRole('button', { name }));
     const order = screen
       .getAllByRole('button')
       .filter((b) => rows.includes(b))
       .map((b) => b.props.accessibilityLabel);
-    expect(order).toEqual(titles);
-    const opacity = (t: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name: t }).props.style).opacity ?? 1;
-    expect(titles.map(opacity)).toEqual([1, 1, 1, 0.6]);
-    expect(within(rows[0]).getByText('past')).toBeTruthy();
-    expect(within(rows[1]).getByText('in 3 h')).toBeTruthy();
+    expect(order).toEqual(names);
+    // Fading dims the row's colours, never its text's contrast: the row keeps full opacity.
+    const titleColour = (row: (typeof rows)[number]) =>
+      StyleSheet.flatten(within(row).getAllByRole('text')[0].props.style).color;
+    expect(rows.map((r) => StyleSheet.flatten(r.props.style).opacity ?? 1)).toEqual([1, 1, 1, 1]);
+    expect(rows.map(titleColour)).toEqual([C.ink, C.ink, C.ink, C.muted]);
   });
 
   test('a row opens its card with the way back to Home', () => {
     draw(undefined, guides);
-    fireEvent.press(screen.getByRole('button', { name: 'Chest X-ray' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Chest X-ray, / }));
     expect(go).toHaveBeenCalledWith({ name: 'card', id: 'xray_chest', from: { name: 'home' } });
   });
 });
@@ -167,7 +204,7 @@ describe('planned guide rows', () => {
 describe('the ways into everything else', () => {
   test('the guides entry counts all cards and the tiles count their own', () => {
     draw(undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Guides, 733 services' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Guides, 733 services, Lab tests/ }));
     expect(go).toHaveBeenCalledWith({ name: 'guides' });
     // "Ultrasound" has no cards in the fixture, so it has no tile.
     expect(screen.queryByRole('button', { name: /^Ultrasound/ })).toBeNull();
@@ -183,12 +220,12 @@ describe('the ways into everything else', () => {
   });
 
   test.each([
-    ['MRI, Magnetic resonance imaging', { name: 'setup', examId: 'mri' }],
-    ['CT, Computed tomography', { name: 'setup', examId: 'ct' }],
-    ['X-ray, X-ray image', { name: 'setup', examId: 'xray' }],
+    ['MRI, Magnetic resonance imaging, usually 15–40 minutes', { name: 'setup', examId: 'mri' }],
+    ['CT, Computed tomography, usually 5–15 minutes in the room', { name: 'setup', examId: 'ct' }],
+    ['X-ray, X-ray image, usually 5–10 minutes in the room', { name: 'setup', examId: 'xray' }],
     ['Sample: QR code on an MRI scanner', { name: 'device', id: 'demo-mr' }],
     ['Scan the QR code by the door', { name: 'qr' }],
-    ['Language', { name: 'lang' }],
+    ['Language: English', { name: 'lang' }],
   ])('"%s" leads to %j', (label, route) => {
     draw(undefined);
     fireEvent.press(screen.getByRole('button', { name: label }));

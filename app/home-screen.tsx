@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SECTION_PICTURES } from '../assets/pictures';
@@ -6,7 +6,8 @@ import { DEMO_DEVICE, deviceText } from '../devices/devices';
 import { stageOf, tickedCount } from '../exams/timeline';
 import { fmtWhen, leftText } from '../i18n/format';
 import { LANGS } from '../i18n/languages';
-import { guideCount, loadCatalog } from '../guides/catalog';
+import { cardReady, findCard, guideCount, lookupSettled, SECTION_COUNTS } from '../guides/catalog';
+import { useCatalogVersion } from '../guides/use-catalog';
 import { Icon, type IconName } from '../platform/icon';
 import { openLink } from '../platform/links';
 import type { Appointment, GuidePlanEntry } from '../store/records';
@@ -14,14 +15,17 @@ import { C, cardShadow, raisedShadow, T } from '../theme/palette';
 import { clockNow } from './clock';
 import { useApp } from './context';
 import { isFaded, planRows, sectionTiles } from './home-rows';
+import { CardText } from '../ui/card-text';
+import { Main } from '../ui/main';
 import { PressableCard } from '../ui/pressable-card';
+import { said } from '../ui/said';
 import { ScanButton } from '../ui/scan-button';
 import type { Route } from './routes';
 import { SETTINGS } from './settings';
 
-function IconTile({ name }: { name: IconName }) {
+function IconTile({ name, faded = false }: { name: IconName; faded?: boolean }) {
   return (
-    <View style={styles.iconTile}>
+    <View style={[styles.iconTile, faded && styles.faded]}>
       <Icon name={name} size={20} color={C.blue} />
     </View>
   );
@@ -32,10 +36,17 @@ function Chevron() {
   return <Icon name={rtl ? 'chevron-back' : 'chevron-forward'} size={18} color={T.ter} />;
 }
 
+/** A date line; a time that does not parse has no date to show, and then no line is drawn. */
+function WhenLine({ text }: { text: string }) {
+  return text ? <CardText style={styles.muted}>{text}</CardText> : null;
+}
+
+/** The countdown; a time that does not parse gives no text, and then no badge is drawn. */
 function Badge({ text }: { text: string }) {
+  if (!text) return null;
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>{text}</Text>
+      <CardText style={styles.badgeText}>{text}</CardText>
     </View>
   );
 }
@@ -56,8 +67,19 @@ export function Home({
   const now = clockNow();
 
   // Worked out when the screen opens and when the plan or the language changes.
-  const rows = useMemo(() => planRows(guides, lang, clockNow()), [guides, lang]);
-  const tiles = useMemo(() => sectionTiles(loadCatalog(lang)), [lang]);
+  const built = useCatalogVersion();
+  const rows = useMemo(() => {
+    void built; // a catalogue that has just arrived fills in its rows
+    const lookup = (id: string) =>
+      lookupSettled(lang, id) ? (findCard(lang, id) ?? null) : undefined;
+    return planRows(guides, lookup, clockNow());
+  }, [guides, lang, built]);
+  const tiles = useMemo(() => sectionTiles(lang, SECTION_COUNTS), [lang]);
+
+  // The catalogues the planned rows need are fetched after the first draw, which never waits.
+  useEffect(() => {
+    for (const g of guides) cardReady(lang, g.cardId).catch(() => undefined);
+  }, [guides, lang]);
 
   const exam = appt ? exams.find((e) => e.id === appt.examId) : undefined;
   const timeline = exam && appt ? stageOf(exam, appt, ui, now) : undefined;
@@ -73,199 +95,222 @@ export function Home({
       : '';
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <View style={styles.topRow}>
-        <Text style={styles.brand}>
-          <Text style={{ color: T.tint }}>Tavrin </Text>
-          <Text style={{ color: T.sec }}>Global</Text>
-        </Text>
-        <Pressable
-          onPress={() => go({ name: 'lang' })}
-          accessibilityRole="button"
-          accessibilityLabel={ui.language}
-          style={styles.langChip}
-        >
-          <Icon name="globe-outline" size={16} color={C.blue} />
-          <Text style={styles.langText}>{langName}</Text>
-        </Pressable>
-      </View>
-
-      {showMyPlan ? (
-        <Text style={styles.h1} accessibilityRole="header">
-          {ui.myPlan}
-        </Text>
-      ) : (
-        <View style={styles.intro}>
-          <Text style={styles.h1} accessibilityRole="header">
-            {ui.tagline}
+    <Main>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.topRow}>
+          <Text style={styles.brand}>
+            <Text style={{ color: T.tint }}>Tavrin </Text>
+            <Text style={{ color: T.sec }}>Global</Text>
           </Text>
-          <Text style={styles.sub}>{ui.taglineSub}</Text>
-          {(
-            [
-              ['notifications-outline', ui.featPlan],
-              ['checkbox-outline', ui.featCheck],
-              ['qr-code-outline', ui.featQr],
-            ] as const
-          ).map(([icon, text]) => (
-            <View key={icon} style={styles.feature}>
-              <IconTile name={icon} />
-              <Text style={styles.featureText}>{text}</Text>
-            </View>
-          ))}
+          <Pressable
+            onPress={() => go({ name: 'lang' })}
+            accessibilityRole="button"
+            accessibilityLabel={`${ui.language}: ${langName}`}
+            style={styles.langChip}
+          >
+            <Icon name="globe-outline" size={16} color={C.blue} />
+            <Text style={styles.langText}>{langName}</Text>
+          </Pressable>
         </View>
-      )}
 
-      {exam && appt ? (
-        <PressableCard
-          onPress={() => go({ name: 'plan' })}
-          label={`${ui.myExam}, ${exam.title}`}
-          style={[styles.pass, raisedShadow(T)]}
-        >
-          <View style={styles.passTop}>
-            <Text style={styles.passKicker}>{ui.myExam}</Text>
-            <Badge text={leftText(ui, appt.at, now)} />
-          </View>
-          <Text style={styles.passTitle}>{exam.title}</Text>
-          <Text style={styles.muted}>{fmtWhen(new Date(appt.at), locale)}</Text>
-          <View style={styles.tear} />
-          <Text style={styles.passKicker}>{ui.now}</Text>
-          <Text style={styles.stage} numberOfLines={3}>
-            {stageLine}
+        {showMyPlan ? (
+          <Text style={styles.h1} role="heading" aria-level={1}>
+            {ui.myPlan}
           </Text>
-          <Text style={styles.link}>{ui.openPlan}</Text>
-        </PressableCard>
-      ) : null}
-
-      {rows.map((r) => (
-        <Pressable
-          key={r.entry.cardId}
-          onPress={() => go({ name: 'card', id: r.entry.cardId, from: { name: 'home' } })}
-          accessibilityRole="button"
-          accessibilityLabel={r.card.title}
-          style={({ pressed }) => [
-            styles.row,
-            cardShadow(T),
-            isFaded(r.at, now) && styles.faded,
-            pressed && { backgroundColor: T.press },
-          ]}
-        >
-          <IconTile name="calendar-outline" />
-          <View style={styles.rowBody}>
-            <Text style={styles.rowTitle} numberOfLines={2}>
-              {r.card.title}
+        ) : (
+          <View style={styles.intro}>
+            <Text style={styles.h1} role="heading" aria-level={1}>
+              {ui.tagline}
             </Text>
-            <Text style={styles.muted}>{fmtWhen(new Date(r.entry.at), locale)}</Text>
-          </View>
-          <Badge text={leftText(ui, r.entry.at, now)} />
-        </Pressable>
-      ))}
-
-      <PressableCard
-        onPress={() => go({ name: 'guides' })}
-        label={`${ui.guides}, ${ui.servicesN(total)}`}
-        style={[styles.guides, raisedShadow(T)]}
-      >
-        <View style={styles.guidesTop}>
-          <IconTile name="library-outline" />
-          <View style={styles.rowBody}>
-            <Text style={styles.rowTitle}>{ui.guides}</Text>
-            <Text style={styles.muted}>{ui.servicesN(total)}</Text>
-          </View>
-          <Chevron />
-        </View>
-        <Text style={styles.sub}>{ui.guidesSub}</Text>
-        <View style={styles.fakeSearch}>
-          <Icon name="search" size={18} color={T.ter} />
-          <Text style={styles.fakeSearchText} numberOfLines={1}>
-            {ui.search}
-          </Text>
-        </View>
-      </PressableCard>
-
-      {tiles.length > 0 ? (
-        <View style={styles.tiles}>
-          {tiles.map((t) => {
-            const picture = SECTION_PICTURES[t.id];
-            return (
-              <PressableCard
-                key={t.id}
-                onPress={() => openSection(t.id)}
-                label={`${t.label}, ${ui.servicesN(t.count)}`}
-                scale={0.97}
-                style={[styles.tile, cardShadow(T)]}
-              >
-                {picture ? <Image source={picture} style={styles.tileImage} /> : null}
-                <Text style={styles.tileLabel} numberOfLines={2}>
-                  {t.label}
-                </Text>
-                <Text style={styles.tileCount}>{ui.servicesN(t.count)}</Text>
-              </PressableCard>
-            );
-          })}
-        </View>
-      ) : null}
-
-      <View style={styles.section}>
-        <Text style={styles.h2} accessibilityRole="header">
-          {ui.whichExam}
-        </Text>
-        <Text style={styles.muted}>{ui.featPlan}</Text>
-      </View>
-
-      {exams.map((e) => (
-        <PressableCard
-          key={e.id}
-          onPress={() => go({ name: 'setup', examId: e.id })}
-          label={`${e.title}, ${e.short}`}
-          style={[styles.exam, cardShadow(T)]}
-        >
-          <Image source={e.image} style={styles.examImage} resizeMode="cover" />
-          <View style={styles.examBody}>
-            <View style={styles.rowBody}>
-              <Text style={styles.examTitle}>{e.title}</Text>
-              <Text style={styles.muted} numberOfLines={2}>
-                {e.short}
-              </Text>
-              <View style={styles.duration}>
-                <Icon name="time-outline" size={15} color={T.sec} />
-                <Text style={styles.muted}>{e.duration}</Text>
+            <Text style={styles.sub}>{ui.taglineSub}</Text>
+            {(
+              [
+                ['notifications-outline', ui.featPlan],
+                ['checkbox-outline', ui.featCheck],
+                ['qr-code-outline', ui.featQr],
+              ] as const
+            ).map(([icon, text]) => (
+              <View key={icon} style={styles.feature}>
+                <IconTile name={icon} />
+                <Text style={styles.featureText}>{text}</Text>
               </View>
+            ))}
+          </View>
+        )}
+
+        {exam && appt ? (
+          <PressableCard
+            onPress={() => go({ name: 'plan' })}
+            label={said(
+              ui.myExam,
+              leftText(ui, appt.at, now),
+              exam.title,
+              fmtWhen(new Date(appt.at), locale),
+              ui.now,
+              stageLine,
+              ui.openPlan,
+            )}
+            style={[styles.pass, raisedShadow(T)]}
+          >
+            <View style={styles.passTop}>
+              <CardText style={styles.passKicker}>{ui.myExam}</CardText>
+              <Badge text={leftText(ui, appt.at, now)} />
+            </View>
+            <CardText style={styles.passTitle}>{exam.title}</CardText>
+            <WhenLine text={fmtWhen(new Date(appt.at), locale)} />
+            <View style={styles.tear} />
+            <CardText style={styles.passKicker}>{ui.now}</CardText>
+            <CardText style={styles.stage} numberOfLines={3}>
+              {stageLine}
+            </CardText>
+            <CardText style={styles.link}>{ui.openPlan}</CardText>
+          </PressableCard>
+        ) : null}
+
+        {rows.map((r) => (
+          <Pressable
+            key={r.entry.cardId}
+            onPress={() => go({ name: 'card', id: r.entry.cardId, from: { name: 'home' } })}
+            accessibilityRole="button"
+            accessibilityLabel={said(
+              r.card?.title ?? '',
+              fmtWhen(new Date(r.entry.at), locale),
+              leftText(ui, r.entry.at, now),
+            )}
+            style={({ pressed }) => [
+              styles.row,
+              cardShadow(T),
+              pressed && { backgroundColor: T.press },
+            ]}
+          >
+            {/* A long-past row steps back by its colours alone: its text stays readable. */}
+            <IconTile name="calendar-outline" faded={isFaded(r.at, now)} />
+            <View style={styles.rowBody}>
+              {/* Until its catalogue arrives the title keeps its line, so nothing moves after. */}
+              <CardText
+                style={[styles.rowTitle, isFaded(r.at, now) && styles.fadedTitle]}
+                numberOfLines={2}
+              >
+                {r.card?.title ?? ' '}
+              </CardText>
+              <WhenLine text={fmtWhen(new Date(r.entry.at), locale)} />
+            </View>
+            <Badge text={leftText(ui, r.entry.at, now)} />
+          </Pressable>
+        ))}
+
+        <PressableCard
+          onPress={() => go({ name: 'guides' })}
+          label={said(ui.guides, ui.servicesN(total), ui.guidesSub, ui.search)}
+          style={[styles.guides, raisedShadow(T)]}
+        >
+          <View style={styles.guidesTop}>
+            <IconTile name="library-outline" />
+            <View style={styles.rowBody}>
+              <CardText style={styles.rowTitle}>{ui.guides}</CardText>
+              <CardText style={styles.muted}>{ui.servicesN(total)}</CardText>
             </View>
             <Chevron />
           </View>
+          <CardText style={styles.sub}>{ui.guidesSub}</CardText>
+          <View style={styles.fakeSearch}>
+            <Icon name="search" size={18} color={T.ter} />
+            <CardText style={styles.fakeSearchText} numberOfLines={1}>
+              {ui.search}
+            </CardText>
+          </View>
         </PressableCard>
-      ))}
 
-      <Pressable
-        onPress={() => go({ name: 'device', id: DEMO_DEVICE.id })}
-        accessibilityRole="button"
-        accessibilityLabel={deviceText(lang).demoEntry}
-        style={({ pressed }) => [
-          styles.row,
-          cardShadow(T),
-          pressed && { backgroundColor: T.press },
-        ]}
-      >
-        <IconTile name="qr-code-outline" />
-        <Text style={[styles.rowTitle, styles.rowBody]}>{deviceText(lang).demoEntry}</Text>
-        <Chevron />
-      </Pressable>
+        {tiles.length > 0 ? (
+          <View style={styles.tiles}>
+            {tiles.map((t) => {
+              const picture = SECTION_PICTURES[t.id];
+              return (
+                <PressableCard
+                  key={t.id}
+                  onPress={() => openSection(t.id)}
+                  label={`${t.label}, ${ui.servicesN(t.count)}`}
+                  scale={0.97}
+                  style={[styles.tile, cardShadow(T)]}
+                >
+                  {/* The box keeps 4:3 whatever size the picture file is. */}
+                  {picture ? (
+                    <View style={styles.tileImageBox}>
+                      <Image source={picture} style={styles.tileImage} resizeMode="cover" />
+                    </View>
+                  ) : null}
+                  <CardText style={styles.tileLabel} numberOfLines={2}>
+                    {t.label}
+                  </CardText>
+                  <CardText style={styles.tileCount}>{ui.servicesN(t.count)}</CardText>
+                </PressableCard>
+              );
+            })}
+          </View>
+        ) : null}
 
-      <ScanButton onPress={() => go({ name: 'qr' })} />
+        <View style={styles.section}>
+          <Text style={styles.h2} role="heading" aria-level={2}>
+            {ui.whichExam}
+          </Text>
+          <Text style={styles.muted}>{ui.featPlan}</Text>
+        </View>
 
-      <View style={styles.small}>
-        <Icon name="lock-closed-outline" size={14} color={T.sec} />
-        <Text style={styles.smallText}>{ui.dataLocal}</Text>
-      </View>
-      <Pressable
-        onPress={() => openLink(SETTINGS.privacyUrl).catch(() => undefined)}
-        accessibilityRole="link"
-        accessibilityLabel={ui.privacy}
-        style={styles.privacy}
-      >
-        <Text style={[styles.smallText, styles.underline]}>{ui.privacy}</Text>
-      </Pressable>
-    </ScrollView>
+        {exams.map((e) => (
+          <PressableCard
+            key={e.id}
+            onPress={() => go({ name: 'setup', examId: e.id })}
+            label={said(e.title, e.short, e.duration)}
+            style={[styles.exam, cardShadow(T)]}
+          >
+            <Image source={e.image} style={styles.examImage} resizeMode="cover" />
+            <View style={styles.examBody}>
+              <View style={styles.rowBody}>
+                <CardText style={styles.examTitle}>{e.title}</CardText>
+                <CardText style={styles.muted} numberOfLines={2}>
+                  {e.short}
+                </CardText>
+                <View style={styles.duration}>
+                  <Icon name="time-outline" size={15} color={T.sec} />
+                  <CardText style={styles.muted}>{e.duration}</CardText>
+                </View>
+              </View>
+              <Chevron />
+            </View>
+          </PressableCard>
+        ))}
+
+        <Pressable
+          onPress={() => go({ name: 'device', id: DEMO_DEVICE.id })}
+          accessibilityRole="button"
+          accessibilityLabel={deviceText(lang).demoEntry}
+          style={({ pressed }) => [
+            styles.row,
+            cardShadow(T),
+            pressed && { backgroundColor: T.press },
+          ]}
+        >
+          <IconTile name="qr-code-outline" />
+          <Text style={[styles.rowTitle, styles.rowBody]}>{deviceText(lang).demoEntry}</Text>
+          <Chevron />
+        </Pressable>
+
+        <ScanButton onPress={() => go({ name: 'qr' })} />
+
+        <View style={styles.small}>
+          <Icon name="lock-closed-outline" size={14} color={T.sec} />
+          <Text style={styles.smallText}>{ui.dataLocal}</Text>
+        </View>
+        <Pressable
+          onPress={() => openLink(SETTINGS.privacyUrl).catch(() => undefined)}
+          accessibilityRole="link"
+          accessibilityLabel={ui.privacy}
+          style={styles.privacy}
+        >
+          <Text style={[styles.smallText, styles.underline]}>{ui.privacy}</Text>
+        </Pressable>
+      </ScrollView>
+    </Main>
   );
 }
 
@@ -277,9 +322,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 16,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 24,
     backgroundColor: C.fill,
   },
   langText: { color: C.blue, fontSize: 14, fontWeight: '600' },
@@ -324,7 +369,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 14,
   },
-  faded: { opacity: 0.6 },
+  faded: { opacity: 0.5 },
+  fadedTitle: { color: C.muted },
   rowBody: { flex: 1, gap: 2 },
   rowTitle: { fontSize: 16, fontWeight: '600', color: C.ink },
   muted: { fontSize: 14, color: C.muted },
@@ -341,10 +387,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  fakeSearchText: { flex: 1, fontSize: 15, color: T.ter },
+  fakeSearchText: { flex: 1, fontSize: 15, color: T.sec },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: { width: '48%', backgroundColor: C.card, borderRadius: 16, padding: 10, gap: 4 },
-  tileImage: { width: '100%', aspectRatio: 4 / 3, borderRadius: 10 },
+  tileImageBox: { width: '100%', aspectRatio: 4 / 3, borderRadius: 10, overflow: 'hidden' },
+  tileImage: { width: '100%', height: '100%' },
   tileLabel: { fontSize: 15, fontWeight: '600', color: C.ink },
   tileCount: { fontSize: 13, color: C.blue },
   section: { marginTop: 10, gap: 4 },
@@ -355,6 +402,6 @@ const styles = StyleSheet.create({
   duration: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   small: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   smallText: { fontSize: 13, color: C.muted, textAlign: 'center' },
-  privacy: { alignSelf: 'center', paddingVertical: 4 },
+  privacy: { alignSelf: 'center', minHeight: 48, paddingHorizontal: 12, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -3,14 +3,14 @@ import { expect, test } from './fixtures';
 test('Home in English, then in Chinese after a switch', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Which exam have you been referred for?')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Guides, 40 services' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Guides, 180 services' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'X-ray, CT, MRI, 40 services' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'MRI, Magnetic resonance imaging' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('button', { name: '中文' }).click();
+  await page.getByRole('button', { name: 'Language: English' }).click();
+  await page.getByRole('radio', { name: '中文' }).click();
   await expect(page.getByText('您被安排了哪项检查？')).toBeVisible();
-  await expect(page.getByRole('button', { name: '检查指南, 40 项服务' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '检查指南, 180 项服务' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'X光、CT、磁共振, 40 项服务' })).toBeVisible();
 });
 
@@ -40,3 +40,17 @@ for (const name of ['Sample: QR code on an MRI scanner', 'Scan the QR code by th
     await expect(page.getByText('Which exam have you been referred for?')).toBeVisible();
   });
 }
+
+test('a section tile draws its picture at 4:3, whatever the size of the picture file', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: 'X-ray, CT, MRI, 40 services' });
+  const picture = await tile.evaluate((el) => {
+    const box = (el.firstElementChild as HTMLElement).getBoundingClientRect();
+    return { width: box.width, height: box.height, tile: el.getBoundingClientRect().height };
+  });
+  expect(picture.width / picture.height).toBeCloseTo(4 / 3, 1);
+  // The label and the count sit under the picture, not half a screen below it.
+  expect(picture.tile).toBeLessThan(picture.height + 100);
+});

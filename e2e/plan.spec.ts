@@ -30,7 +30,7 @@ test('from an exam card on Home: create, tick, reload, delete', async ({ page })
   await expect.poll(async () => (await stored(page)).checked).toEqual([2]);
   await page.reload();
   await expect(page.getByText('My plan')).toBeVisible();
-  await page.getByRole('button', { name: 'My exam, MRI' }).click();
+  await page.getByRole('button', { name: /^My exam, .*, MRI, / }).click();
   await expect(page.getByRole('checkbox').nth(2)).toBeChecked();
 
   // Escape closes the confirmation without deleting; "Delete" removes plan and reminders.
@@ -63,7 +63,7 @@ test('from a launch on CT setup with contrast: three reminders, and the browser 
   });
   await page.clock.install({ time: new Date('2027-01-10T09:00:00Z') });
   await page.goto('/?screen=setup&exam=ct');
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('radio', { name: 'Yes' }).click();
   await page.getByRole('button', { name: 'Create my preparation plan' }).click();
   await expect(page.getByText('Discuss the items below with your doctor')).toBeVisible();
   const appt = await stored(page);
@@ -83,17 +83,17 @@ test('from a launch on CT setup with contrast: three reminders, and the browser 
 test('the date dialog: dismissing keeps the date, confirming sets it', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2027-01-10T09:00:00'));
   await page.goto('/?screen=setup&exam=xray');
-  const dateChip = page.getByRole('button', { name: '12/01/2027' });
+  const dateChip = page.getByRole('button', { name: 'Date, 12/01/2027' });
   await dateChip.click();
-  const input = page.getByLabel('date');
+  const input = page.getByRole('textbox', { name: 'Select date' });
   await expect(input).toHaveValue('2027-01-12');
   await expect(input).toHaveAttribute('min', '2027-01-10');
   await page.keyboard.press('Escape');
   await expect(dateChip).toBeVisible();
   await dateChip.click();
-  await page.getByLabel('date').fill('2027-01-15');
+  await page.getByRole('textbox', { name: 'Select date' }).fill('2027-01-15');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: '15/01/2027' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Date, 15/01/2027' })).toBeVisible();
   await page.getByRole('button', { name: 'Create my preparation plan' }).click();
   await expect
     .poll(async () => (await stored(page))?.at)

@@ -28,8 +28,8 @@ test('a launch on the plan with nothing stored says so; browser back returns hom
 
 test('a record written through the web store survives a reload', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('button', { name: '中文' }).click();
+  await page.getByRole('button', { name: 'Language: English' }).click();
+  await page.getByRole('radio', { name: '中文' }).click();
   await expect(page.getByText('从容准备您的检查')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('tavrin.lang'))).toBe('zh');
   await page.reload();

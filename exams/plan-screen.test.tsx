@@ -69,7 +69,7 @@ describe('the "Right now" card by stage', () => {
     draw(appt({ at: new Date(NOW + 10 * 60_000).toISOString() }));
     expect(screen.getByText("It's time. Here's what happens in the room")).toBeTruthy();
     // The stage's own button, then the room card below it: both open the steps.
-    const ways = screen.getAllByRole('button', { name: /Step by step, with pictures →/ });
+    const ways = screen.getAllByRole('button', { name: /Step by step, with pictures$/ });
     expect(ways).toHaveLength(2);
     ways.forEach((w) => fireEvent.press(w));
     expect(go.mock.calls).toEqual([
@@ -117,9 +117,7 @@ describe('what the folds and timeline hold', () => {
 
   test('outside the room stage only the room card leads to the steps', () => {
     draw(appt());
-    expect(screen.getAllByRole('button', { name: /Step by step, with pictures →/ })).toHaveLength(
-      1,
-    );
+    expect(screen.getAllByRole('button', { name: /Step by step, with pictures$/ })).toHaveLength(1);
   });
 
   test('the current point says "you are here"; empty reminder ids bring the notifications-off note', () => {

@@ -11,6 +11,10 @@ import { Icon } from '../platform/icon';
 import { openLink } from '../platform/links';
 import type { Appointment } from '../store/records';
 import { C, cardShadow, ON_FILL, raisedShadow, T } from '../theme/palette';
+import { CardText } from '../ui/card-text';
+import { Main } from '../ui/main';
+import { said } from '../ui/said';
+import { spaceKey } from '../ui/space-key';
 import type { Exam } from './exam.types';
 import { Fold } from './fold';
 import { applicableReminders, applies, stageOf, tickedCount } from './timeline';
@@ -59,9 +63,10 @@ function Checklist({
           <Pressable
             key={i}
             onPress={() => toggle(i)}
-            accessibilityRole="checkbox"
+            role="checkbox"
             accessibilityLabel={text}
             aria-checked={on}
+            {...spaceKey(() => toggle(i))}
             style={styles.checkRow}
           >
             <View style={[styles.box, on && styles.boxOn]}>
@@ -76,9 +81,9 @@ function Checklist({
   );
 }
 
-/** The round "‹" button that floats over the hero and leads home. */
+/** The round back button that floats over the hero and leads home; its chevron turns in RTL. */
 function HomeButton({ go, inline = false }: { go: PlanProps['go']; inline?: boolean }) {
-  const { ui } = useApp();
+  const { ui, rtl } = useApp();
   return (
     <Pressable
       onPress={() => go({ name: 'home' })}
@@ -86,7 +91,7 @@ function HomeButton({ go, inline = false }: { go: PlanProps['go']; inline?: bool
       accessibilityLabel={stripBackArrow(ui.back)}
       style={[styles.floatBack, inline && styles.floatBackInline]}
     >
-      <Text style={styles.floatBackText}>‹</Text>
+      <Icon name={rtl ? 'chevron-forward' : 'chevron-back'} size={26} color={C.ink} />
     </Pressable>
   );
 }
@@ -118,15 +123,19 @@ function DeleteLink({ remove }: { remove: PlanProps['remove'] }) {
 function UnknownExamPlan({ appt, go, remove }: Omit<PlanProps, 'save'>) {
   const { ui, locale, disclaimer } = useApp();
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <HomeButton go={go} inline />
-      <View style={[styles.pass, raisedShadow(T)]}>
-        <Text style={styles.kicker}>{ui.myExam}</Text>
-        <Text style={styles.when}>{fmtWhen(new Date(appt.at), locale)}</Text>
-      </View>
-      <Text style={styles.fine}>{disclaimer}</Text>
-      <DeleteLink remove={remove} />
-    </ScrollView>
+    <Main>
+      <ScrollView contentContainerStyle={styles.page}>
+        <HomeButton go={go} inline />
+        <View style={[styles.pass, raisedShadow(T)]}>
+          <Text style={styles.kicker} role="heading" aria-level={1}>
+            {ui.myExam}
+          </Text>
+          <Text style={styles.when}>{fmtWhen(new Date(appt.at), locale)}</Text>
+        </View>
+        <Text style={styles.fine}>{disclaimer}</Text>
+        <DeleteLink remove={remove} />
+      </ScrollView>
+    </Main>
   );
 }
 
@@ -145,6 +154,7 @@ export function Plan({ appt, save, go, remove }: PlanProps) {
   const after = exam.after.filter((a) => applies(a.when, appt)).map((a) => a.text);
   const progress = ui.checked(tickedCount(exam, appt), exam.tellDoctor.length);
   const toSteps = () => go({ name: 'steps', examId: exam.id, from: { name: 'plan' } });
+  const roomFirst = `1. ${exam.inRoom[0] ?? ''}`;
 
   const timeLabel = (i: number) => {
     const p = points[i];
@@ -154,138 +164,152 @@ export function Plan({ appt, save, go, remove }: PlanProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <View>
-        <Image source={exam.image} style={styles.hero} resizeMode="cover" />
-        <HomeButton go={go} />
-      </View>
-
-      <View style={styles.page}>
-        <View style={[styles.pass, styles.passOverlap, raisedShadow(T)]}>
-          <View style={styles.passTop}>
-            <Text style={styles.muted}>{exam.short}</Text>
-            {leftText(ui, appt.at, now) ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{leftText(ui, appt.at, now)}</Text>
-              </View>
-            ) : null}
-          </View>
-          <Text style={styles.title}>{exam.title}</Text>
-          <Text style={styles.when}>{fmtWhen(new Date(appt.at), locale)}</Text>
-          <Text style={styles.muted}>{[areaLabel, exam.duration].filter(Boolean).join(' · ')}</Text>
+    <Main>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View>
+          <Image source={exam.image} style={styles.hero} resizeMode="cover" />
+          <HomeButton go={go} />
         </View>
 
-        <View style={[styles.card, cardShadow(T)]}>
-          <Text style={styles.kicker}>{ui.now}</Text>
-          <Text style={styles.stage}>{stage.text}</Text>
-          {stage.key === 'early' ? (
-            <>
-              <Text style={styles.muted}>{`${ui.tellDoctor} · ${progress}`}</Text>
-              <Checklist exam={exam} appt={appt} save={save} />
-            </>
-          ) : null}
-          {stage.key === 'room' ? (
+        <View style={styles.page}>
+          <View style={[styles.pass, styles.passOverlap, raisedShadow(T)]}>
+            <View style={styles.passTop}>
+              <Text style={styles.muted}>{exam.short}</Text>
+              {leftText(ui, appt.at, now) ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{leftText(ui, appt.at, now)}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.title} role="heading" aria-level={1}>
+              {exam.title}
+            </Text>
+            <Text style={styles.when}>{fmtWhen(new Date(appt.at), locale)}</Text>
+            <Text style={styles.muted}>
+              {[areaLabel, exam.duration].filter(Boolean).join(' · ')}
+            </Text>
+          </View>
+
+          <View style={[styles.card, cardShadow(T)]}>
+            <Text style={styles.kicker}>{ui.now}</Text>
+            <Text style={styles.stage}>{stage.text}</Text>
+            {stage.key === 'early' ? (
+              <>
+                <Text style={styles.muted}>{`${ui.tellDoctor} · ${progress}`}</Text>
+                <Checklist exam={exam} appt={appt} save={save} />
+              </>
+            ) : null}
+            {stage.key === 'room' ? (
+              <Pressable
+                onPress={toSteps}
+                accessibilityRole="button"
+                accessibilityLabel={said(ui.stepsOpen)}
+                style={styles.cta}
+              >
+                <Text style={styles.ctaText}>{ui.stepsOpen}</Text>
+              </Pressable>
+            ) : null}
+            {stage.key === 'after' ? <Bullets items={after} /> : null}
+          </View>
+
+          {exam.video ? (
             <Pressable
-              onPress={toSteps}
-              accessibilityRole="button"
-              accessibilityLabel={ui.stepsOpen}
-              style={styles.cta}
+              onPress={() => openLink(exam.video).catch(() => undefined)}
+              accessibilityRole="link"
+              accessibilityLabel={stripPlay(ui.watch)}
+              style={styles.video}
             >
-              <Text style={styles.ctaText}>{ui.stepsOpen}</Text>
+              <Icon name="play" size={18} color={C.blue} />
+              <Text style={styles.videoText}>{stripPlay(ui.watch)}</Text>
             </Pressable>
           ) : null}
-          {stage.key === 'after' ? <Bullets items={after} /> : null}
-        </View>
 
-        {exam.video ? (
           <Pressable
-            onPress={() => openLink(exam.video).catch(() => undefined)}
-            accessibilityRole="link"
-            accessibilityLabel={stripPlay(ui.watch)}
-            style={styles.video}
+            onPress={toSteps}
+            accessibilityRole="button"
+            accessibilityLabel={said(ui.inRoom, roomFirst, ui.stepsOpen)}
+            style={[styles.card, styles.room, cardShadow(T)]}
           >
-            <Icon name="play" size={18} color={C.blue} />
-            <Text style={styles.videoText}>{stripPlay(ui.watch)}</Text>
-          </Pressable>
-        ) : null}
-
-        <Pressable
-          onPress={toSteps}
-          accessibilityRole="button"
-          accessibilityLabel={ui.inRoom}
-          style={[styles.card, styles.room, cardShadow(T)]}
-        >
-          <Image source={exam.steps[0] ?? exam.image} style={styles.roomImage} resizeMode="cover" />
-          <View style={styles.roomBody}>
-            <Text style={styles.h2}>{ui.inRoom}</Text>
-            <Text style={styles.muted} numberOfLines={2}>{`1. ${exam.inRoom[0] ?? ''}`}</Text>
-            <Text style={styles.link}>{ui.stepsOpen}</Text>
-          </View>
-        </Pressable>
-
-        <View style={[styles.card, cardShadow(T)]}>
-          <Text style={styles.h2} accessibilityRole="header">
-            {ui.timeline}
-          </Text>
-          {points.map((p, i) => {
-            const past = i < stage.idx;
-            const current = i === stage.idx;
-            return (
-              <View key={i} style={styles.tlRow} testID={`timeline-${i}`}>
-                <View style={styles.rail}>
-                  <View
-                    style={[
-                      styles.dot,
-                      past && styles.dotPast,
-                      current && styles.dotCurrent,
-                      !past && !current && styles.dotLater,
-                    ]}
-                  />
-                  {i < points.length - 1 ? (
-                    <View style={[styles.line, { backgroundColor: past ? T.tint : T.sep }]} />
-                  ) : null}
-                </View>
-                <View style={styles.tlBody}>
-                  <Text style={[styles.tlLabel, current && { color: T.tint }]}>
-                    {current ? `${timeLabel(i)}  ·  ${ui.youAreHere}` : timeLabel(i)}
-                  </Text>
-                  {p.text ? (
-                    <Text style={[styles.tlText, past && styles.mutedText]}>{p.text}</Text>
-                  ) : null}
-                </View>
-              </View>
-            );
-          })}
-          {appt.notifIds.length === 0 ? <Text style={styles.fine}>{ui.notifOff}</Text> : null}
-        </View>
-
-        {stage.key !== 'early' ? (
-          <Fold title={ui.tellDoctor} badge={progress}>
-            <Checklist exam={exam} appt={appt} save={save} />
-          </Fold>
-        ) : null}
-        <Fold title={ui.prepare}>
-          {prepare.map((p, i) => (
-            <View key={i} style={styles.prep}>
-              <Text style={styles.prepTitle}>{p.title}</Text>
-              <Text style={styles.body}>{p.text}</Text>
+            <Image
+              source={exam.steps[0] ?? exam.image}
+              style={styles.roomImage}
+              resizeMode="cover"
+            />
+            <View style={styles.roomBody}>
+              <CardText style={styles.h2}>{ui.inRoom}</CardText>
+              <CardText style={styles.muted} numberOfLines={2}>
+                {roomFirst}
+              </CardText>
+              <CardText style={styles.link}>{ui.stepsOpen}</CardText>
             </View>
-          ))}
-        </Fold>
-        <Fold title={ui.bring}>
-          <Bullets items={exam.bring} />
-        </Fold>
-        {stage.key !== 'after' ? (
-          <Fold title={ui.after}>
-            <Bullets items={after} />
-          </Fold>
-        ) : null}
+          </Pressable>
 
-        <ScanButton onPress={() => go({ name: 'qr' })} />
-        <Text style={styles.fine}>{disclaimer}</Text>
-        <DeleteLink remove={remove} />
-      </View>
-    </ScrollView>
+          <View style={[styles.card, cardShadow(T)]}>
+            <Text style={styles.h2} role="heading" aria-level={2}>
+              {ui.timeline}
+            </Text>
+            {points.map((p, i) => {
+              const past = i < stage.idx;
+              const current = i === stage.idx;
+              return (
+                <View key={i} style={styles.tlRow} testID={`timeline-${i}`}>
+                  <View style={styles.rail}>
+                    <View
+                      style={[
+                        styles.dot,
+                        past && styles.dotPast,
+                        current && styles.dotCurrent,
+                        !past && !current && styles.dotLater,
+                      ]}
+                    />
+                    {i < points.length - 1 ? (
+                      <View style={[styles.line, { backgroundColor: past ? T.tint : T.sep }]} />
+                    ) : null}
+                  </View>
+                  <View style={styles.tlBody}>
+                    <Text style={[styles.tlLabel, current && { color: T.tint }]}>
+                      {current ? `${timeLabel(i)}  ·  ${ui.youAreHere}` : timeLabel(i)}
+                    </Text>
+                    {p.text ? (
+                      <Text style={[styles.tlText, past && styles.mutedText]}>{p.text}</Text>
+                    ) : null}
+                  </View>
+                </View>
+              );
+            })}
+            {appt.notifIds.length === 0 ? <Text style={styles.fine}>{ui.notifOff}</Text> : null}
+          </View>
+
+          {stage.key !== 'early' ? (
+            <Fold title={ui.tellDoctor} badge={progress}>
+              <Checklist exam={exam} appt={appt} save={save} />
+            </Fold>
+          ) : null}
+          <Fold title={ui.prepare}>
+            {prepare.map((p, i) => (
+              <View key={i} style={styles.prep}>
+                <Text style={styles.prepTitle} role="heading" aria-level={3}>
+                  {p.title}
+                </Text>
+                <Text style={styles.body}>{p.text}</Text>
+              </View>
+            ))}
+          </Fold>
+          <Fold title={ui.bring}>
+            <Bullets items={exam.bring} />
+          </Fold>
+          {stage.key !== 'after' ? (
+            <Fold title={ui.after}>
+              <Bullets items={after} />
+            </Fold>
+          ) : null}
+
+          <ScanButton onPress={() => go({ name: 'qr' })} />
+          <Text style={styles.fine}>{disclaimer}</Text>
+          <DeleteLink remove={remove} />
+        </View>
+      </ScrollView>
+    </Main>
   );
 }
 
@@ -297,15 +321,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 14,
     start: 14,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: T.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   floatBackInline: { position: 'relative', top: 0, start: 0 },
-  floatBackText: { fontSize: 28, lineHeight: 30, color: C.ink, marginTop: -3 },
   pass: { backgroundColor: C.card, borderRadius: 22, padding: 20, gap: 6 },
   passOverlap: { marginTop: -60 },
   passTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -323,10 +346,17 @@ const styles = StyleSheet.create({
   bullet: { fontSize: 15, lineHeight: 21, color: C.ink },
   fine: { fontSize: 13, lineHeight: 18, color: C.muted },
   link: { fontSize: 15, fontWeight: '600', color: C.blue },
-  cta: { backgroundColor: C.blue, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  cta: {
+    backgroundColor: C.cta,
+    borderRadius: 14,
+    minHeight: 48,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ctaText: { color: ON_FILL, fontSize: 16, fontWeight: '700' },
-  checklist: { gap: 12, marginTop: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  checklist: { gap: 4, marginTop: 4 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   box: {
     width: 24,
     height: 24,
@@ -335,9 +365,8 @@ const styles = StyleSheet.create({
     borderColor: C.blue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 1,
   },
-  boxOn: { backgroundColor: C.blue },
+  boxOn: { backgroundColor: C.cta, borderColor: C.cta },
   tick: { color: ON_FILL, fontSize: 14, fontWeight: '700' },
   checkText: { flex: 1, fontSize: 15, lineHeight: 21, color: C.ink },
   video: {
@@ -345,6 +374,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+    minHeight: 48,
     paddingVertical: 12,
     borderRadius: 14,
     backgroundColor: C.fill,
@@ -372,6 +402,11 @@ const styles = StyleSheet.create({
   tlText: { fontSize: 15, lineHeight: 21, color: C.ink },
   prep: { gap: 2 },
   prepTitle: { fontSize: 14, fontWeight: '700', color: C.ink },
-  delete: { alignSelf: 'center', paddingVertical: 8 },
-  deleteText: { fontSize: 14, color: C.muted, textDecorationLine: 'underline' },
+  delete: {
+    alignSelf: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  deleteText: { fontSize: 15, fontWeight: '600', color: C.danger },
 });

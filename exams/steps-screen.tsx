@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { useApp } from '../app/context';
+import { Icon } from '../platform/icon';
 import { C, ON_FILL, T } from '../theme/palette';
+import { Main } from '../ui/main';
 
 /** Height of a step picture for a window width: a 4:3 box inside 20 units of margin, capped at 520 wide. */
 export const stepPictureHeight = (width: number) =>
@@ -25,21 +27,24 @@ export function Steps({ examId, back }: { examId: string; back: () => void }) {
   const n = exam.inRoom.length;
   const last = i >= n - 1;
   const height = stepPictureHeight(width);
-  const back_ = rtl ? '→' : '←';
-  const next_ = rtl ? '←' : '→';
+  // The arrows are drawn, not written, so a screen reader says only "Back" and "Next".
+  const backArrow = rtl ? 'arrow-forward' : 'arrow-back';
+  const nextArrow = rtl ? 'arrow-back' : 'arrow-forward';
 
   return (
-    <View style={styles.screen}>
+    <Main>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.top}>
-          <Text style={styles.counter}>{ui.step(i + 1, n)}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {`${exam.title} · ${ui.inRoomShort}`}
+          </Text>
           <Pressable
             onPress={back}
             accessibilityRole="button"
             accessibilityLabel={ui.close}
-            hitSlop={8}
+            style={styles.close}
           >
-            <Text style={styles.close}>{ui.close}</Text>
+            <Text style={styles.closeText}>{ui.close}</Text>
           </Pressable>
         </View>
         <View style={styles.bars}>
@@ -57,46 +62,62 @@ export function Steps({ examId, back }: { examId: string; back: () => void }) {
           resizeMode="cover"
           testID="step-picture"
         />
-        <Text style={styles.text}>{exam.inRoom[i]}</Text>
+        {/* Announced whenever Back or Next changes the step. */}
+        <View aria-live="polite" style={styles.step}>
+          <Text style={styles.counter}>{ui.step(i + 1, n)}</Text>
+          <Text style={styles.text}>{exam.inRoom[i]}</Text>
+        </View>
       </ScrollView>
       <View style={styles.buttons}>
         {i > 0 ? (
           <Pressable
             onPress={() => setI(i - 1)}
             accessibilityRole="button"
-            accessibilityLabel={`${back_} ${ui.prev}`}
+            accessibilityLabel={ui.prev}
             style={[styles.button, styles.outlined]}
           >
-            <Text style={styles.outlinedText}>{`${back_} ${ui.prev}`}</Text>
+            <Icon name={backArrow} size={18} color={C.blue} />
+            <Text style={styles.outlinedText}>{ui.prev}</Text>
           </Pressable>
         ) : null}
         <Pressable
           onPress={last ? back : () => setI(i + 1)}
           accessibilityRole="button"
-          accessibilityLabel={last ? ui.finish : `${ui.next} ${next_}`}
+          accessibilityLabel={last ? ui.finish : ui.next}
           style={[styles.button, styles.main]}
         >
-          <Text style={styles.mainText}>{last ? ui.finish : `${ui.next} ${next_}`}</Text>
+          <Text style={styles.mainText}>{last ? ui.finish : ui.next}</Text>
+          {last ? null : <Icon name={nextArrow} size={18} color={ON_FILL} />}
         </Pressable>
       </View>
-    </View>
+    </Main>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { padding: 20, gap: 16 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  counter: { fontSize: 15, fontWeight: '600', color: C.muted },
-  close: { fontSize: 16, fontWeight: '600', color: C.blue },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  title: { flex: 1, fontSize: 15, fontWeight: '600', color: C.muted },
+  close: { minHeight: 48, minWidth: 48, paddingHorizontal: 8, justifyContent: 'center' },
+  closeText: { fontSize: 16, fontWeight: '600', color: C.blue, textAlign: 'center' },
   bars: { flexDirection: 'row', gap: 6 },
   bar: { flex: 1, height: 4, borderRadius: 2 },
   picture: { width: '100%', borderRadius: 18 },
+  step: { gap: 6 },
+  counter: { fontSize: 15, fontWeight: '600', color: C.muted },
   text: { fontSize: 20, lineHeight: 28, fontWeight: '600', color: C.ink },
   buttons: { flexDirection: 'row', gap: 12, padding: 20 },
-  button: { borderRadius: 16, paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flexDirection: 'row',
+    gap: 8,
+    minHeight: 48,
+    borderRadius: 16,
+    paddingVertical: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { flex: 1, borderWidth: 1.5, borderColor: C.blue },
   outlinedText: { fontSize: 16, fontWeight: '600', color: C.blue },
-  main: { flex: 2, backgroundColor: C.blue },
+  main: { flex: 2, backgroundColor: C.cta },
   mainText: { fontSize: 16, fontWeight: '700', color: ON_FILL },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clockNow } from '../app/clock';
+import { useApp } from '../app/context';
 import { dateFormatter } from '../i18n/format';
 import { Icon } from '../platform/icon';
 import { pickDateTime } from '../platform/datetime';
@@ -31,6 +32,7 @@ export function WhenPicker({
   onChange: (d: Date) => void;
   locale: string;
 }) {
+  const { ui } = useApp();
   const [open, setOpen] = useState<DateTimeMode | undefined>(undefined);
 
   const show = async (mode: DateTimeMode) => {
@@ -44,12 +46,13 @@ export function WhenPicker({
     }
   };
 
+  // Each chip is named by what it holds as well as its value, and opens a dialog.
   const chip = (mode: DateTimeMode, text: string, icon: 'calendar-outline' | 'time-outline') => (
     <Pressable
       onPress={() => void show(mode)}
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ expanded: open === mode }}
+      accessibilityLabel={`${mode === 'date' ? ui.date : ui.time}, ${text}`}
+      aria-haspopup="dialog"
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
       <Icon name={icon} size={18} color={C.blue} />
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+    minHeight: 48,
     paddingVertical: 14,
     borderRadius: 14,
     borderWidth: 1,

@@ -1,10 +1,14 @@
 // The date-time picker package has no web side, so the browser build shows its own dialog
 // over the browser's date and time inputs, with the same contract as Android's dialogs.
-import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, useId, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { LangId } from '../i18n/languages';
+import { UI_TEXT } from '../i18n/ui-text';
 import { T } from '../theme/palette';
 import { mergePicked } from './datetime-merge';
 import type { DateTimeMode, PickDateTime } from './datetime.types';
+import { pageLang } from './page-lang.web';
 import { WebDialogButton, WebDialogButtons, WebDialogFrame } from './web-dialog';
 
 interface Request {
@@ -50,6 +54,8 @@ const finish = (d: Date | undefined) => {
   req?.resolve(d);
 };
 
+const dismiss = () => finish(undefined);
+
 const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
@@ -77,14 +83,10 @@ function PickerDialog({
   const [text, setText] = useState(() =>
     req.mode === 'date' ? dayText(req.value) : timeText(req.value),
   );
-
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') finish(undefined);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, []);
+  // The shell hands over only the button words; the title and the hint come in the language
+  // the page is marked in, which follows the app's.
+  const [ui] = useState(() => UI_TEXT[pageLang() as LangId] ?? UI_TEXT.en);
+  const hintId = useId();
 
   const picked = readInput(req.mode, text);
   const tooEarly = req.mode === 'date' && picked !== undefined && text < dayText(req.minimumDate);
@@ -93,14 +95,16 @@ function PickerDialog({
     if (picked && ok) finish(mergePicked(req.mode, req.value, picked));
   };
 
+  const title = req.mode === 'date' ? ui.pickDate : ui.pickTime;
+
   return (
-    <WebDialogFrame role="dialog" onOutside={() => finish(undefined)}>
+    <WebDialogFrame role="dialog" title={title} onDismiss={dismiss}>
       {createElement('input', {
         type: req.mode,
         value: text,
         min: req.mode === 'date' ? dayText(req.minimumDate) : undefined,
-        autoFocus: true,
-        'aria-label': req.mode,
+        'aria-label': title,
+        'aria-describedby': tooEarly ? hintId : undefined,
         onChange: (e: { target: { value: string } }) => setText(e.target.value),
         onKeyDown: (e: { key: string }) => {
           if (e.key === 'Enter') confirm();
@@ -115,10 +119,27 @@ function PickerDialog({
           colorScheme: T.blur,
         },
       })}
+      {/* Said as soon as a past day greys out the confirm button. */}
+      <View aria-live="polite">
+        {tooEarly ? (
+          <Text style={[styles.hint, { color: T.sec }]} nativeID={hintId}>
+            {ui.pastDay}
+          </Text>
+        ) : null}
+      </View>
       <WebDialogButtons>
-        <WebDialogButton label={cancelLabel} onPress={() => finish(undefined)} />
-        <WebDialogButton label={okLabel} onPress={confirm} disabled={!ok} />
+        <WebDialogButton label={cancelLabel} onPress={dismiss} />
+        <WebDialogButton
+          label={okLabel}
+          onPress={confirm}
+          disabled={!ok}
+          describedBy={tooEarly ? hintId : undefined}
+        />
       </WebDialogButtons>
     </WebDialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 14, lineHeight: 20 },
+});

@@ -1,7 +1,7 @@
 // react-native-web's Alert is an empty function, so the browser build draws its own dialog
-// in the style of Android's: title, message, buttons at the end (all in the tint colour, as
-// Android draws them), Escape and a press outside cancel.
-import { useEffect, useSyncExternalStore } from 'react';
+// in the style of Android's: title, message, buttons at the end (in the tint colour, as Android
+// draws them, and red for one that destroys); Escape, back and a press outside cancel.
+import { useCallback, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { T } from '../theme/palette';
@@ -9,17 +9,27 @@ import type { DialogButton, ShowDialog } from './dialogs.types';
 import { WebDialogButton, WebDialogButtons, WebDialogFrame } from './web-dialog';
 
 interface Dialog {
+  /** Tells dialogs with the same texts apart, so each is a frame of its own. */
+  id: number;
   title: string;
   message?: string;
   buttons: DialogButton[];
 }
 
 let queue: Dialog[] = [];
+let shown = 0;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
 export const showDialog: ShowDialog = (title, message, buttons) => {
-  queue = [...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  shown += 1;
+  const dialog = {
+    id: shown,
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+  };
+  queue = [...queue, dialog];
   emit();
 };
 
@@ -42,30 +52,34 @@ export function DialogHost() {
     () => undefined,
   );
 
-  useEffect(() => {
-    if (!dialog) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      e.preventDefault();
-      close(dialog.buttons.find((b) => b.style === 'cancel'));
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [dialog]);
+  const messageId = useId();
+  const dismiss = useCallback(
+    () => close(dialog?.buttons.find((b) => b.style === 'cancel')),
+    [dialog],
+  );
 
   if (!dialog) return null;
-  const cancel = dialog.buttons.find((b) => b.style === 'cancel');
   return (
-    <WebDialogFrame role="alertdialog" onOutside={() => close(cancel)}>
-      <Text style={[styles.title, { color: T.label }]} role="heading">
-        {dialog.title}
-      </Text>
+    <WebDialogFrame
+      key={dialog.id}
+      role="alertdialog"
+      title={dialog.title}
+      describedBy={dialog.message ? messageId : undefined}
+      onDismiss={dismiss}
+    >
       {dialog.message ? (
-        <Text style={[styles.message, { color: T.sec }]}>{dialog.message}</Text>
+        <Text style={[styles.message, { color: T.sec }]} nativeID={messageId}>
+          {dialog.message}
+        </Text>
       ) : null}
       <WebDialogButtons>
         {dialog.buttons.map((b, i) => (
-          <WebDialogButton key={`${i}-${b.text}`} label={b.text} onPress={() => close(b)} />
+          <WebDialogButton
+            key={`${i}-${b.text}`}
+            label={b.text}
+            destructive={b.style === 'destructive'}
+            onPress={() => close(b)}
+          />
         ))}
       </WebDialogButtons>
     </WebDialogFrame>
@@ -73,6 +87,5 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600' },
   message: { fontSize: 15, lineHeight: 21 },
 });

@@ -54,5 +54,7 @@ module.exports = { buildCatalogChunks, cardsOf, sectionIds };
 
 if (require.main === module) {
   const w = buildCatalogChunks();
-  console.log(w.length ? `catalogue chunks written: ${w.join(', ')}` : 'catalogue chunks up to date');
+  console.log(
+    w.length ? `catalogue chunks written: ${w.join(', ')}` : 'catalogue chunks up to date',
+  );
 }

@@ -7,18 +7,20 @@ export interface Palette {
   card: string;
   /** Main text. */
   label: string;
-  /** Secondary text; ticked or passed items. */
+  /** Secondary text; ticked or passed items; placeholders and footers. */
   sec: string;
-  /** Chevrons, folding arrows, placeholders, faint footers. */
+  /** Chevrons, folding arrows and other marks that are not text. */
   ter: string;
-  /** Borders, separators, the timeline rail. */
+  /** Borders (the only edge of an unselected chip), separators, the timeline rail. */
   sep: string;
   /** Everything interactive or current. */
   tint: string;
   /** Pale tint behind badges and icon tiles. */
   tintFill: string;
-  /** Filled main buttons of the guide screens and the device page. */
+  /** Every filled control under white text or a white tick: main buttons, selected chips. */
   ctaBg: string;
+  /** Text of destructive actions (deleting a plan). */
+  danger: string;
   /** Empty part of a progress track. */
   track: string;
   /** A list row while pressed. */
@@ -35,12 +37,13 @@ export const LIGHT: Palette = {
   bg: '#F6F1E9',
   card: '#FFFDF9',
   label: '#1F1C17',
-  sec: 'rgba(70,58,42,0.62)',
-  ter: 'rgba(70,58,42,0.32)',
-  sep: 'rgba(120,100,70,0.2)',
+  sec: 'rgba(70,58,42,0.76)',
+  ter: 'rgba(70,58,42,0.6)',
+  sep: 'rgba(120,100,70,0.8)',
   tint: '#3459C2',
   tintFill: 'rgba(52,89,194,0.1)',
   ctaBg: '#3459C2',
+  danger: '#B3261E',
   track: 'rgba(120,100,70,0.14)',
   press: '#EFE8DC',
   shadow: 0.07,
@@ -53,15 +56,16 @@ export const DARK: Palette = {
   card: '#211E1A',
   label: '#F7F2EA',
   sec: 'rgba(247,242,234,0.6)',
-  ter: 'rgba(247,242,234,0.3)',
-  sep: 'rgba(247,242,234,0.14)',
+  ter: 'rgba(247,242,234,0.4)',
+  sep: 'rgba(247,242,234,0.4)',
   tint: '#8EA8FF',
   tintFill: 'rgba(142,168,255,0.16)',
   ctaBg: '#3561E0',
+  danger: '#FFB4AB',
   track: 'rgba(247,242,234,0.12)',
   press: '#2C2823',
   shadow: 0,
-  scrim: 'rgba(0,0,0,0.4)',
+  scrim: 'rgba(0,0,0,0.5)',
   blur: 'dark',
 };
 
@@ -84,6 +88,8 @@ export const C = {
   warm: T.tint,
   line: T.sep,
   fill: T.tintFill,
+  cta: T.ctaBg,
+  danger: T.danger,
 } as const;
 
 /** A shadow style in the palette's strength; the dark palette casts none. */

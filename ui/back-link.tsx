@@ -14,7 +14,6 @@ export function BackLink({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
       style={styles.row}
     >
       <Icon name={rtl ? 'chevron-forward' : 'chevron-back'} size={22} color={C.blue} />
@@ -24,6 +23,13 @@ export function BackLink({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    minWidth: 48,
+    paddingEnd: 8,
+  },
   text: { color: C.blue, fontSize: 17 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { C, ON_FILL } from '../theme/palette';
+import { spaceKey } from './space-key';
 
-/** A choice chip; the selected one is filled in the tint colour. */
+/** One answer of a question, inside a ChoiceGroup; the selected one is filled. */
 export function Chip({
   label,
   selected,
@@ -15,9 +16,10 @@ export function Chip({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...spaceKey(onPress)}
       style={[styles.chip, selected && styles.chipOn]}
     >
       <Text style={[styles.text, selected && styles.textOn]}>{label}</Text>
@@ -27,14 +29,18 @@ export function Chip({
 
 const styles = StyleSheet.create({
   chip: {
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: 18,
     paddingVertical: 10,
-    borderRadius: 20,
+    borderRadius: 24,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.card,
   },
-  chipOn: { backgroundColor: C.blue, borderColor: C.blue },
+  chipOn: { backgroundColor: C.cta, borderColor: C.cta },
   text: { fontSize: 16, color: C.ink },
   textOn: { color: ON_FILL, fontWeight: '600' },
 });

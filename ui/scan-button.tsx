@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: C.blue,
     borderRadius: 16,
+    minHeight: 48,
     paddingVertical: 14,
   },
   text: { fontSize: 16, fontWeight: '600', color: C.blue },
