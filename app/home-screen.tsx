@@ -202,6 +202,7 @@ export function Home({
         <PressableCard
           onPress={() => go({ name: 'guides' })}
           label={said(ui.guides, ui.servicesN(total), ui.guidesSub, ui.search)}
+          testID="guides-entry"
           style={[styles.guides, raisedShadow(T)]}
         >
           <View style={styles.guidesTop}>

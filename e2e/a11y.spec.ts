@@ -119,6 +119,36 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'guide list, searched',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('guides-entry').click();
+      await page.getByRole('searchbox').fill('ct');
+      await page.getByRole('heading', { level: 1 }).waitFor();
+    },
+  },
+  {
+    name: 'guide card in the plan, every answer open',
+    store: { 'tavrin.guides.plan.v1': GUIDES },
+    open: async (page) => {
+      await page.goto('/');
+      await page.locator('[role="button"][aria-label^="CT scan for kidney stones"]').click();
+      await page.getByRole('heading', { level: 1 }).waitFor();
+      await openAllFolds(page);
+    },
+  },
+  {
+    name: 'guide reminder screen',
+    store: { 'tavrin.guides.plan.v1': GUIDES },
+    open: async (page) => {
+      await page.goto('/');
+      await page.locator('[role="button"][aria-label^="CT scan for kidney stones"]').click();
+      await page.getByRole('heading', { level: 1 }).waitFor();
+      await page.getByTestId('plan-change').click();
+      await page.locator('[aria-haspopup="dialog"]').first().waitFor();
+    },
+  },
+  {
     name: 'steps, second step',
     store: { 'tavrin.appointment.v1': appointment('mri', 72) },
     open: async (page) => {

@@ -128,6 +128,7 @@ function PlanBox({
           onPress={remind}
           role="button"
           accessibilityLabel={ui.change}
+          testID="plan-change"
           style={styles.link}
         >
           <Text style={styles.linkText}>{ui.change}</Text>
@@ -396,7 +397,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 13, fontWeight: '600', color: C.blue },
   when: { fontSize: 17, fontWeight: '600', color: C.ink },
   planLinks: { flexDirection: 'row', gap: 16, flexWrap: 'wrap' },
-  link: { minHeight: 48, justifyContent: 'center' },
+  link: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center' },
   linkText: { fontSize: 16, fontWeight: '600', color: C.blue },
   removeText: { color: C.muted },
 });

@@ -5,8 +5,10 @@ import { useApp } from '../app/context';
 import { Icon } from '../platform/icon';
 import { C, T } from '../theme/palette';
 import { BackLink } from '../ui/back-link';
+import { CardText } from '../ui/card-text';
 import { Chip } from '../ui/chip';
 import { Main } from '../ui/main';
+import { said } from '../ui/said';
 import type { Catalog } from './card.types';
 import { guideRows, searchTexts, type GuideRow } from './search';
 import { useCatalog } from './use-catalog';
@@ -48,15 +50,15 @@ export function GuideList({
       <Pressable
         onPress={() => open(item.card.id)}
         role="button"
-        accessibilityLabel={item.card.title}
+        accessibilityLabel={said(item.card.title, item.card.what)}
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: T.press }]}
       >
         <View style={styles.rowBody}>
-          <Text style={styles.rowTitle}>{item.card.title}</Text>
+          <CardText style={styles.rowTitle}>{item.card.title}</CardText>
           {item.card.what ? (
-            <Text style={styles.rowWhat} numberOfLines={2}>
+            <CardText style={styles.rowWhat} numberOfLines={2}>
               {item.card.what}
-            </Text>
+            </CardText>
           ) : null}
         </View>
         {item.card.video ? <Icon name="play-circle-outline" size={22} color={C.blue} /> : null}

@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 export function PressableCard({
   onPress,
   label,
+  testID,
   scale = 0.98,
   style,
   pressedStyle,
@@ -12,6 +13,7 @@ export function PressableCard({
 }: {
   onPress: () => void;
   label: string;
+  testID?: string;
   scale?: number;
   style?: StyleProp<ViewStyle>;
   pressedStyle?: StyleProp<ViewStyle>;
@@ -22,6 +24,7 @@ export function PressableCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       style={({ pressed }) => [style, pressed && [{ transform: [{ scale }] }, pressedStyle]]}
     >
       {children}
