@@ -4,7 +4,7 @@ import type { Appointment } from '../store/records';
 import { fakePlatform } from '../test/doubles/platform-misc';
 import { renderWithApp } from '../test/render';
 import { Setup } from './setup-screen';
-import { defaultWhen } from './when-picker';
+import { defaultWhen } from '../ui/when-picker';
 
 /** What the queries below read of a rendered element. */
 type HostNode = { type: unknown; props: Record<string, unknown> };

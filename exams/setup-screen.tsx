@@ -8,7 +8,7 @@ import { Main } from '../ui/main';
 import { useApp } from '../app/context';
 import { toIso, type Appointment, type Contrast } from '../store/records';
 import { C, ON_FILL } from '../theme/palette';
-import { defaultWhen, WhenPicker } from './when-picker';
+import { defaultWhen, WhenPicker } from '../ui/when-picker';
 
 /**
  * Area, contrast and time for a new plan. An exam id the app does not know (only a page

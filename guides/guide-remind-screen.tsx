@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clockNow } from '../app/clock';
 import { useApp } from '../app/context';
-import { defaultWhen, WhenPicker } from '../exams/when-picker';
+import { defaultWhen, WhenPicker } from '../ui/when-picker';
 import { fmtWhen } from '../i18n/format';
 import type { GuidePlanEntry } from '../store/records';
 import { C, cardShadow, ON_FILL, T } from '../theme/palette';

@@ -1,4 +1,4 @@
-import { timeChipText } from '../exams/when-picker';
+import { timeChipText } from '../ui/when-picker';
 import { fmtWhen, leftText } from './format';
 import { UI_TEXT } from './ui-text';
 

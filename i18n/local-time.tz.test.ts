@@ -1,5 +1,5 @@
 // Runs with the process in Asia/Almaty (UTC+5): the rules that use local time must follow it.
-import { defaultWhen } from '../exams/when-picker';
+import { defaultWhen } from '../ui/when-picker';
 import { fmtWhen, leftText } from './format';
 import { UI_TEXT } from './ui-text';
 

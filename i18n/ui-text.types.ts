@@ -110,4 +110,8 @@ export interface UiText {
   readonly retry: string;
   /** The clear button of the guide search field. */
   readonly clearSearch: string;
+  /** Heading of the scanner when the camera could not start. */
+  readonly camFailH: string;
+  /** What to do when the camera could not start. */
+  readonly camFail: string;
 }

@@ -95,4 +95,6 @@ export const en: UiText = {
   noPlan: 'No exam is planned yet. Choose an exam on the home screen to make a plan.',
   retry: 'Try again',
   clearSearch: 'Clear the search',
+  camFailH: 'The camera did not start',
+  camFail: 'It may be in use by another app. Close that app and try again, or go back.',
 };

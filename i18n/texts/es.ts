@@ -95,4 +95,7 @@ export const es: UiText = {
     'Todavía no tiene ningún examen planificado. Elija un examen en la pantalla de inicio para crear un plan.',
   retry: 'Reintentar',
   clearSearch: 'Borrar la búsqueda',
+  camFailH: 'La cámara no se ha encendido',
+  camFail:
+    'Puede que otra aplicación la esté usando. Ciérrala y vuelve a intentarlo, o vuelve atrás.',
 };

@@ -96,4 +96,7 @@ export const pt: UiText = {
     'Ainda não há nenhum exame planejado. Escolha um exame na tela inicial para criar um plano.',
   retry: 'Tentar novamente',
   clearSearch: 'Limpar a pesquisa',
+  camFailH: 'A câmera não ligou',
+  camFail:
+    'Talvez outro aplicativo esteja usando a câmera. Feche esse aplicativo e tente novamente, ou volte.',
 };

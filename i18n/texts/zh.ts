@@ -92,4 +92,6 @@ export const zh: UiText = {
   noPlan: '目前还没有计划的检查。请在首页选择一项检查来制定计划。',
   retry: '重试',
   clearSearch: '清除搜索',
+  camFailH: '相机未能启动',
+  camFail: '可能有其他应用正在使用相机。请关闭该应用后重试，或返回。',
 };
