@@ -20,8 +20,8 @@ test('search, filter, open a card, tick, plan, and find it all again after a rel
   await page.getByRole('button', { name: /^Guides/ }).click();
   await search(page).fill('kidney');
   await page.getByRole('radio', { name: 'X-ray, CT, MRI' }).click();
-  await expect(page.getByRole('button', { name: 'CT scan for kidney stones' })).toBeVisible();
-  await page.getByRole('button', { name: 'CT scan for kidney stones' }).click();
+  await expect(page.getByRole('button', { name: /^CT scan for kidney stones/ })).toBeVisible();
+  await page.getByRole('button', { name: /^CT scan for kidney stones/ }).click();
 
   await expect(
     page.getByRole('heading', { name: 'CT scan for kidney stones', level: 1 }),
@@ -37,10 +37,10 @@ test('search, filter, open a card, tick, plan, and find it all again after a rel
     .toEqual(['ct_kub']);
 
   // Back to the list: the same query and chip.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(search(page)).toHaveValue('kidney');
   await expect(page.getByRole('radio', { name: 'X-ray, CT, MRI' })).toBeChecked();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: /CT scan for kidney stones/ })).toBeVisible();
 
   await page.reload();
@@ -70,7 +70,7 @@ test('Home draws while the catalogue is held back; the guides fill in when it ar
   release();
   await expect(page.getByText(/^\d+ services$/)).toBeVisible();
   await search(page).fill('ct kub');
-  await expect(page.getByRole('button', { name: 'CT scan for kidney stones' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^CT scan for kidney stones/ })).toBeVisible();
 });
 
 test('a catalogue that fails to load offers a retry that works', async ({ page }) => {
@@ -82,7 +82,7 @@ test('a catalogue that fails to load offers a retry that works', async ({ page }
   fail = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await search(page).fill('ct kub');
-  await expect(page.getByRole('button', { name: 'CT scan for kidney stones' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^CT scan for kidney stones/ })).toBeVisible();
 });
 
 test('a Chinese-speaking run never asks for the English catalogue', async ({ browser }) => {
@@ -95,7 +95,7 @@ test('a Chinese-speaking run never asks for the English catalogue', async ({ bro
   await expect(page.getByText('从容准备您的检查')).toBeVisible();
   await page.getByRole('button', { name: /^检查指南/ }).click();
   await page.getByRole('searchbox').fill('结石');
-  await expect(page.getByRole('button', { name: '泌尿系结石CT' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^泌尿系结石CT/ })).toBeVisible();
   expect(asked.some((u) => isChunk('zh')(new URL(u)))).toBe(true);
   expect(asked.some((u) => isChunk('en')(new URL(u)))).toBe(false);
   await context.close();
