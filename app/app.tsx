@@ -39,6 +39,7 @@ import { AppContextProvider, makeContext, useApp } from './context';
 import { Home } from './home-screen';
 import { backTarget, startScreen, type Route } from './routes';
 import { GuideCard, GuideList, GuideRemind, LangPick, Plan, Setup, Steps } from './screens';
+import { DeviceScreen, Scanner } from './qr-screens';
 
 // Once, when the shell loads: how notifications show while the app is open.
 installPresentation();
@@ -129,6 +130,16 @@ function Screen({ s, apptKnown }: { s: Shell; apptKnown: boolean }) {
         />
       );
     }
+    case 'qr':
+      return (
+        <Scanner
+          back={s.back}
+          openDevice={(id) => s.go({ name: 'device', id })}
+          openCard={(id) => s.go({ name: 'card', id, from: { name: 'home' } })}
+        />
+      );
+    case 'device':
+      return <DeviceScreen id={route.id} go={s.go} />;
     default:
       return <PlaceholderScreen back={s.back} />;
   }

@@ -60,6 +60,13 @@ export const GLYPHS = {
   refresh: 62740,
   'camera-reverse-outline': 61918,
   'videocam-off-outline': 62991,
+  call: 61912,
+  'call-outline': 61913,
+  navigate: 62572,
+  'shield-checkmark': 62840,
+  'images-outline': 62354,
+  'business-outline': 61895,
+  'location-outline': 62405,
 } as const;
 
 export type IconName = keyof typeof GLYPHS;

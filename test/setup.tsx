@@ -1,4 +1,6 @@
 // Every test runs against the platform doubles; each starts from a clean slate.
+import { fakeCamera } from './doubles/camera';
+import { fakeEffects } from './doubles/device-effects';
 import { fakeDirection } from './doubles/direction';
 import { fakeNotifications } from './doubles/notifications';
 import { fakePlatform } from './doubles/platform-misc';
@@ -54,7 +56,25 @@ jest.mock('../app/screens', () => ({
   GuideRemind: jest.requireActual('../guides/guide-remind-screen').GuideRemind,
 }));
 
+jest.mock('../app/qr-screens', () => ({
+  Scanner: jest.requireActual('../devices/scanner-screen').Scanner,
+  DeviceScreen: jest.requireActual('../devices/device-screen').DeviceScreen,
+}));
+jest.mock('../platform/camera', () => jest.requireActual('./doubles/camera'));
+jest.mock('../platform/haptics', () => ({
+  selectionTick: jest.requireActual('./doubles/device-effects').selectionTick,
+}));
+jest.mock('../platform/backdrop', () => {
+  const { Blur, BlurTarget, Fade } = jest.requireActual('./doubles/device-effects');
+  return { Blur, BlurTarget, Fade };
+});
+jest.mock('../platform/status-bar', () => ({
+  StatusContent: jest.requireActual('./doubles/device-effects').StatusContent,
+}));
+
 beforeEach(() => {
+  fakeCamera.reset();
+  fakeEffects.reset();
   fakeStorage.reset();
   fakeNotifications.reset();
   fakeDirection.reset();

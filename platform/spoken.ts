@@ -1,0 +1,6 @@
+import type { SpokenAsOne } from './spoken.types';
+
+export const spokenAsOne: SpokenAsOne = (label) => ({
+  accessible: true,
+  accessibilityLabel: label,
+});
