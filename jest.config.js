@@ -7,9 +7,17 @@ const zone = process.env.TAVRIN_TEST_TZ;
 process.env.TZ = zone || 'UTC';
 
 /** Unit and component tests run against the Android build; `.web` adapters get their own project. */
+// The presets' own list, plus the generated catalogue chunks: plain CommonJS, megabytes of
+// text that Babel would take seconds to pass through on a cold cache.
+const transformIgnorePatterns = [
+  ...require('jest-expo/android/jest-preset').transformIgnorePatterns,
+  '/guides/generated/',
+];
+
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns,
 };
 
 const android = {

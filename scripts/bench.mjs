@@ -50,7 +50,7 @@ for (const lang of ['en', 'zh']) {
   const src = readFileSync(join(root, `guides/generated/${lang}.js`), 'utf8');
   const dest = join(out, `guides/generated/${lang}.js`);
   mkdirSync(dirname(dest), { recursive: true });
-  writeFileSync(dest, src.replace('export default ', 'exports.default = '));
+  writeFileSync(dest, src);
 }
 const jsonText = (lang) => require(join(out, `guides/generated/${lang}.js`)).default;
 
