@@ -18,8 +18,6 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns,
-  // A screen test on a cold cache transforms most of React Native first; give it room.
-  testTimeout: 20_000,
 };
 
 const android = {
@@ -35,6 +33,8 @@ const android = {
 };
 
 module.exports = {
+  // A screen test on a cold cache transforms most of React Native first; give it room.
+  testTimeout: 20_000,
   projects: zone
     ? [
         {

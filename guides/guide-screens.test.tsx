@@ -45,7 +45,7 @@ describe('the guide list', () => {
     await settle();
     expect(screen.getByText(`${guideCount('en')} services`)).toBeTruthy();
     const field = screen.getByLabelText('Find your test or procedure…');
-    fireEvent.changeText(field, 'ct kub');
+    fireEvent.changeText(field, 'non-contrast ct kub');
     expect(screen.getByText('1 service')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CT scan for kidney stones' })).toBeTruthy();
     fireEvent.changeText(field, 'zzzz');
