@@ -25,69 +25,71 @@ import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 const root = process.cwd();
-const out = join(root, 'node_modules/.cache/tavrin-bench');
+const out = process.env.BENCH_OUT ?? join(root, 'node_modules/.cache/tavrin-bench');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 
-// ---- The catalogue in Node, compiled as the app has it ------------------------------------
-require('./build-catalog.js').buildCatalogChunks();
-const compile = (file) => {
-  const src = readFileSync(join(root, file), 'utf8');
-  const js = ts.transpileModule(src, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  }).outputText;
-  const dest = join(out, file.replace(/\.tsx?$/, '.js'));
-  mkdirSync(dirname(dest), { recursive: true });
-  writeFileSync(dest, js);
-};
-['guides/catalog.ts', 'guides/sections.ts', 'guides/search.ts', 'i18n/languages.ts'].forEach(
-  compile,
-);
-for (const lang of ['en', 'zh']) {
-  const src = readFileSync(join(root, `guides/generated/${lang}.js`), 'utf8');
-  const dest = join(out, `guides/generated/${lang}.js`);
-  mkdirSync(dirname(dest), { recursive: true });
-  writeFileSync(dest, src);
-}
-const jsonText = (lang) => require(join(out, `guides/generated/${lang}.js`)).default;
+// BENCH_ONLY_WEB=1 measures only the web build (for comparing with an older tree).
+if (!process.env.BENCH_ONLY_WEB) {
+  // ---- The catalogue in Node, compiled as the app has it ------------------------------------
+  require('./build-catalog.js').buildCatalogChunks();
+  const compile = (file) => {
+    const src = readFileSync(join(root, file), 'utf8');
+    const js = ts.transpileModule(src, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    }).outputText;
+    const dest = join(out, file.replace(/\.tsx?$/, '.js'));
+    mkdirSync(dirname(dest), { recursive: true });
+    writeFileSync(dest, js);
+  };
+  ['guides/catalog.ts', 'guides/sections.ts', 'guides/search.ts', 'i18n/languages.ts'].forEach(
+    compile,
+  );
+  for (const lang of ['en', 'zh']) {
+    const src = readFileSync(join(root, `guides/generated/${lang}.js`), 'utf8');
+    const dest = join(out, `guides/generated/${lang}.js`);
+    mkdirSync(dirname(dest), { recursive: true });
+    writeFileSync(dest, src);
+  }
+  const jsonText = (lang) => require(join(out, `guides/generated/${lang}.js`)).default;
 
-const RUNS = 30;
-const enText = jsonText('en');
-const parseTimes = [];
-const buildTimes = [];
-let cards = 0;
-const evalTimes = [];
-for (let i = 0; i < RUNS; i++) {
-  // A fresh module graph each run: the first build is what is measured. The app's code is in the
-  // start-up script and the chunk has arrived, as when a screen first asks for the catalogue;
-  // evaluating the chunk's script is measured on its own.
-  const req = createRequire(join(out, 'bench.js'));
-  for (const k of Object.keys(req.cache)) delete req.cache[k];
-  const { catalogReady } = req('./guides/catalog.js');
-  let t = performance.now();
-  req('./guides/generated/en.js');
-  evalTimes.push(performance.now() - t);
-  t = performance.now();
-  JSON.parse(enText);
-  parseTimes.push(performance.now() - t);
-  t = performance.now();
-  const cat = await catalogReady('en');
-  buildTimes.push(performance.now() - t);
-  cards = cat.cards.length;
-}
-const parse = median(parseTimes);
-const build = median(buildTimes);
-console.log(`Catalogue "en": ${cards} cards, ${kib(Buffer.byteLength(enText))} of JSON`);
-console.log(`  bare JSON.parse of its bytes: ${parse.toFixed(2)} ms (median of ${RUNS})`);
-console.log(`  first catalogReady("en") once its chunk is there: ${build.toFixed(2)} ms`);
-console.log(`  ratio first build / JSON.parse: ${(build / parse).toFixed(2)}`);
-console.log(`  (evaluating the chunk's script itself: ${median(evalTimes).toFixed(2)} ms)`);
+  const RUNS = 30;
+  const enText = jsonText('en');
+  const parseTimes = [];
+  const buildTimes = [];
+  let cards = 0;
+  const evalTimes = [];
+  for (let i = 0; i < RUNS; i++) {
+    // A fresh module graph each run: the first build is what is measured. The app's code is in the
+    // start-up script and the chunk has arrived, as when a screen first asks for the catalogue;
+    // evaluating the chunk's script is measured on its own.
+    const req = createRequire(join(out, 'bench.js'));
+    for (const k of Object.keys(req.cache)) delete req.cache[k];
+    const { catalogReady } = req('./guides/catalog.js');
+    let t = performance.now();
+    req('./guides/generated/en.js');
+    evalTimes.push(performance.now() - t);
+    t = performance.now();
+    JSON.parse(enText);
+    parseTimes.push(performance.now() - t);
+    t = performance.now();
+    const cat = await catalogReady('en');
+    buildTimes.push(performance.now() - t);
+    cards = cat.cards.length;
+  }
+  const parse = median(parseTimes);
+  const build = median(buildTimes);
+  console.log(`Catalogue "en": ${cards} cards, ${kib(Buffer.byteLength(enText))} of JSON`);
+  console.log(`  bare JSON.parse of its bytes: ${parse.toFixed(2)} ms (median of ${RUNS})`);
+  console.log(`  first catalogReady("en") once its chunk is there: ${build.toFixed(2)} ms`);
+  console.log(`  ratio first build / JSON.parse: ${(build / parse).toFixed(2)}`);
+  console.log(`  (evaluating the chunk's script itself: ${median(evalTimes).toFixed(2)} ms)`);
 
-// Heap after both complete catalogues, in a process of its own so nothing else is counted.
-const heapScript = `
+  // Heap after both complete catalogues, in a process of its own so nothing else is counted.
+  const heapScript = `
   const { createRequire } = require('node:module');
   const req = createRequire(${JSON.stringify(join(out, 'bench.js'))});
   const bytes = ['en', 'zh'].reduce((n, l) => n + Buffer.byteLength(req('./guides/generated/' + l + '.js').default), 0);
@@ -103,48 +105,49 @@ const heapScript = `
     console.log(JSON.stringify({ bytes, heap: after - before, cards: cats.map((c) => c.cards.length) }));
   });
 `;
-const heapRun = spawnSync(process.execPath, ['--expose-gc', '-e', heapScript], {
-  encoding: 'utf8',
-});
-if (heapRun.status === 0) {
-  const h = JSON.parse(heapRun.stdout.trim().split('\n').pop());
-  console.log(
-    `Heap after both catalogues (${h.cards.join(' + ')} cards): ${kib(h.heap)} for ${kib(h.bytes)} of JSON; ratio ${(h.heap / h.bytes).toFixed(2)}`,
-  );
-} else {
-  console.log(`Heap figure failed: ${heapRun.stderr.trim().split('\n')[0]}`);
-}
-
-// ---- Search over a whole catalogue -------------------------------------------------------
-{
-  const req = createRequire(join(out, 'bench.js'));
-  const { catalogReady } = req('./guides/catalog.js');
-  const { guideRows, norm, searchTexts } = req('./guides/search.js');
-  const cat = await catalogReady('en');
-  const texts = searchTexts(cat);
-  // The naive way: normalise every card's texts again for each query.
-  const naive = (q) => {
-    const words = norm(q).split(' ').filter(Boolean);
-    return cat.cards.filter((c) => {
-      const t = norm(`${c.title} ${c.also.join(' ')}`);
-      return words.every((w) => t.includes(w));
-    }).length;
-  };
-  const timeIt = (fn, runs) => {
-    const ts = [];
-    for (let i = 0; i < runs; i++) {
-      const t = performance.now();
-      fn();
-      ts.push(performance.now() - t);
-    }
-    return median(ts);
-  };
-  for (const q of ['blood', 'scan of the']) {
-    const ours = timeIt(() => guideRows(cat, texts, q, undefined), 500);
-    const slow = timeIt(() => naive(q), 100);
+  const heapRun = spawnSync(process.execPath, ['--expose-gc', '-e', heapScript], {
+    encoding: 'utf8',
+  });
+  if (heapRun.status === 0) {
+    const h = JSON.parse(heapRun.stdout.trim().split('\n').pop());
     console.log(
-      `Search "${q}" over ${cat.cards.length} cards: ${(ours * 1000).toFixed(0)} µs per query (median); normalising every card per query ${(slow * 1000).toFixed(0)} µs; ratio ${(slow / ours).toFixed(0)}× faster`,
+      `Heap after both catalogues (${h.cards.join(' + ')} cards): ${kib(h.heap)} for ${kib(h.bytes)} of JSON; ratio ${(h.heap / h.bytes).toFixed(2)}`,
     );
+  } else {
+    console.log(`Heap figure failed: ${heapRun.stderr.trim().split('\n')[0]}`);
+  }
+
+  // ---- Search over a whole catalogue -------------------------------------------------------
+  {
+    const req = createRequire(join(out, 'bench.js'));
+    const { catalogReady } = req('./guides/catalog.js');
+    const { guideRows, norm, searchTexts } = req('./guides/search.js');
+    const cat = await catalogReady('en');
+    const texts = searchTexts(cat);
+    // The naive way: normalise every card's texts again for each query.
+    const naive = (q) => {
+      const words = norm(q).split(' ').filter(Boolean);
+      return cat.cards.filter((c) => {
+        const t = norm(`${c.title} ${c.also.join(' ')}`);
+        return words.every((w) => t.includes(w));
+      }).length;
+    };
+    const timeIt = (fn, runs) => {
+      const ts = [];
+      for (let i = 0; i < runs; i++) {
+        const t = performance.now();
+        fn();
+        ts.push(performance.now() - t);
+      }
+      return median(ts);
+    };
+    for (const q of ['blood', 'scan of the']) {
+      const ours = timeIt(() => guideRows(cat, texts, q, undefined), 500);
+      const slow = timeIt(() => naive(q), 100);
+      console.log(
+        `Search "${q}" over ${cat.cards.length} cards: ${(ours * 1000).toFixed(0)} µs per query (median); normalising every card per query ${(slow * 1000).toFixed(0)} µs; ratio ${(slow / ours).toFixed(0)}× faster`,
+      );
+    }
   }
 }
 
@@ -267,7 +270,7 @@ for (let i = 0; i < START_RUNS; i++) {
   bareTimes.push(await coldStart('http://127.0.0.1:4592/', 'Bare app ready'));
 }
 // Typing in the guide search: from each key press to the next frame after the list changed.
-{
+if (!process.env.BENCH_ONLY_WEB) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (r) => r.abort());
   const page = await context.newPage();
