@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Card, Catalog } from '../guides/card.types';
 import type { Appointment, GuidePlanEntry } from '../store/records';
 import { fakePlatform } from '../test/doubles/platform-misc';
+import { testCard } from '../test/cards';
 import { renderWithApp } from '../test/render';
 import { C } from '../theme/palette';
 import { Home } from './home-screen';
@@ -12,22 +13,7 @@ import { SETTINGS } from './settings';
 /** What the queries below read of a rendered element. */
 type HostNode = { type: unknown; props: Record<string, unknown> };
 
-const card = (id: string, title: string, section = 'rad'): Card => ({
-  id,
-  section,
-  title,
-  also: [],
-  what: '',
-  why: '',
-  duration: '',
-  tell_doctor: [],
-  prepare: [],
-  bring: [],
-  steps: [],
-  feel: [],
-  after: [],
-  faq: [],
-});
+const card = (id: string, title: string, section = 'rad'): Card => testCard(id, section, title);
 
 const mockCatalog: Catalog = {
   lang: 'en',

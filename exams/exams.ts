@@ -1,4 +1,5 @@
 import { SETTINGS } from '../app/settings';
+import { lazyTable } from '../i18n/lazy-table';
 import { PICTURES as P } from '../assets/pictures';
 import { CT_BASE } from './data/ct';
 import { DISCLAIMER, OTHER_DISCLAIMERS } from './data/disclaimers';
@@ -57,28 +58,8 @@ const PACK_MODULES: Readonly<Record<string, () => ExamPack>> = {
   zh: () => require('./data/packs/zh').PACK,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-const loaded = new Map<string, ExamPack>();
-
 /** Translated exam texts for the languages that have them, each read on first use. */
-export const PACKS: Readonly<Record<string, ExamPack>> = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    Object.entries(PACK_MODULES).map(([lang, load]) => [
-      lang,
-      {
-        enumerable: true,
-        get: () => {
-          let pack = loaded.get(lang);
-          if (!pack) {
-            pack = load();
-            loaded.set(lang, pack);
-          }
-          return pack;
-        },
-      },
-    ]),
-  ),
-);
+export const PACKS: Readonly<Record<string, ExamPack>> = lazyTable(PACK_MODULES);
 
 const videoFor = (exam: Exam, lang: string): string => {
   const links: Readonly<Record<string, string>> = VIDEOS[exam.id] ?? {};

@@ -1,3 +1,4 @@
+import { testCard } from '../test/cards';
 import type { Card, Catalog } from './card.types';
 import { guideRows, norm, searchTexts } from './search';
 
@@ -59,22 +60,8 @@ describe('norm', () => {
   });
 });
 
-const card = (id: string, section: string, title: string, also: string[] = []): Card => ({
-  id,
-  section,
-  title,
-  also,
-  what: '',
-  why: '',
-  duration: '',
-  tell_doctor: [],
-  prepare: [],
-  bring: [],
-  steps: [],
-  feel: [],
-  after: [],
-  faq: [],
-});
+const card = (id: string, section: string, title: string, also: string[] = []): Card =>
+  testCard(id, section, title, { also });
 
 const CAT: Catalog = {
   lang: 'en',

@@ -1,4 +1,5 @@
 import type { LangId } from './languages';
+import { lazyTable } from './lazy-table';
 import type { UiText } from './ui-text.types';
 
 export type { UiText };
@@ -18,25 +19,5 @@ const TABLES: Readonly<Record<LangId, () => UiText>> = {
   ko: () => require('./texts/ko').ko,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-const loaded = new Map<LangId, UiText>();
-
 /** Interface texts for every language id, offered or not; no key falls back to another language. */
-export const UI_TEXT: Readonly<Record<LangId, UiText>> = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    (Object.keys(TABLES) as LangId[]).map((lang) => [
-      lang,
-      {
-        enumerable: true,
-        get: () => {
-          let table = loaded.get(lang);
-          if (!table) {
-            table = TABLES[lang]();
-            loaded.set(lang, table);
-          }
-          return table;
-        },
-      },
-    ]),
-  ),
-) as Readonly<Record<LangId, UiText>>;
+export const UI_TEXT: Readonly<Record<LangId, UiText>> = lazyTable(TABLES);
