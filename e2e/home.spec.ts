@@ -1,17 +1,23 @@
+import { COUNTS, SECTION_COUNTS } from '../guides/catalog';
+
 import { expect, test } from './fixtures';
 
 test('Home in English, then in Chinese after a switch', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Which exam have you been referred for?')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Guides, 180 services' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'X-ray, CT, MRI, 40 services' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Guides, ${COUNTS.en} services` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `X-ray, CT, MRI, ${SECTION_COUNTS.en.rad} services` }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'MRI, Magnetic resonance imaging' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Language: English' }).click();
   await page.getByRole('radio', { name: '中文' }).click();
   await expect(page.getByText('您被安排了哪项检查？')).toBeVisible();
-  await expect(page.getByRole('button', { name: '检查指南, 180 项服务' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'X光、CT、磁共振, 40 项服务' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `检查指南, ${COUNTS.zh} 项服务` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `X光、CT、磁共振, ${SECTION_COUNTS.zh.rad} 项服务` }),
+  ).toBeVisible();
 });
 
 test('the privacy link opens outside the app and the route stays home', async ({
@@ -45,7 +51,9 @@ test('a section tile draws its picture at 4:3, whatever the size of the picture 
   page,
 }) => {
   await page.goto('/');
-  const tile = page.getByRole('button', { name: 'X-ray, CT, MRI, 40 services' });
+  const tile = page.getByRole('button', {
+    name: `X-ray, CT, MRI, ${SECTION_COUNTS.en.rad} services`,
+  });
   const picture = await tile.evaluate((el) => {
     const box = (el.firstElementChild as HTMLElement).getBoundingClientRect();
     return { width: box.width, height: box.height, tile: el.getBoundingClientRect().height };
