@@ -12,8 +12,8 @@ const CHUNKS: Partial<Record<LangId, () => Promise<{ default: string }>>> = {
 
 /** Number of cards per language, kept by hand beside the data (a test checks it). */
 export const COUNTS: Readonly<Record<string, number>> = {
-  en: 492,
-  zh: 492,
+  en: 537,
+  zh: 537,
   ru: 0,
   kk: 0,
   es: 0,
@@ -110,8 +110,8 @@ export const loadCatalog = (lang: string): Catalog | undefined => builtFor(lang)
  * both), so Home can draw its section tiles before any catalogue is there.
  */
 export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  en: { lab: 140, us: 48, func: 39, rad: 40, endo: 28, proc: 45, derm: 30, dent: 36, eye: 30, ent: 28, uro: 28 },
-  zh: { lab: 140, us: 48, func: 39, rad: 40, endo: 28, proc: 45, derm: 30, dent: 36, eye: 30, ent: 28, uro: 28 },
+  en: { lab: 140, us: 48, func: 39, rad: 40, endo: 28, proc: 45, derm: 30, dent: 36, eye: 30, ent: 28, gyn: 45, uro: 28 },
+  zh: { lab: 140, us: 48, func: 39, rad: 40, endo: 28, proc: 45, derm: 30, dent: 36, eye: 30, ent: 28, gyn: 45, uro: 28 },
 };
 
 /** How many cards a language has, without building its catalogue. */
