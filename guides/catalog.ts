@@ -110,8 +110,34 @@ export const loadCatalog = (lang: string): Catalog | undefined => builtFor(lang)
  * both), so Home can draw its section tiles before any catalogue is there.
  */
 export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  en: { lab: 140, us: 48, func: 39, rad: 40, endo: 28, proc: 45, derm: 30, dent: 36, eye: 30, ent: 28, gyn: 45, uro: 28 },
-  zh: { lab: 140, us: 48, func: 39, rad: 40, endo: 28, proc: 45, derm: 30, dent: 36, eye: 30, ent: 28, gyn: 45, uro: 28 },
+  en: {
+    lab: 140,
+    us: 48,
+    func: 39,
+    rad: 40,
+    endo: 28,
+    proc: 45,
+    derm: 30,
+    dent: 36,
+    eye: 30,
+    ent: 28,
+    gyn: 45,
+    uro: 28,
+  },
+  zh: {
+    lab: 140,
+    us: 48,
+    func: 39,
+    rad: 40,
+    endo: 28,
+    proc: 45,
+    derm: 30,
+    dent: 36,
+    eye: 30,
+    ent: 28,
+    gyn: 45,
+    uro: 28,
+  },
 };
 
 /** How many cards a language has, without building its catalogue. */
