@@ -12,8 +12,8 @@ const CHUNKS: Partial<Record<LangId, () => Promise<{ default: string }>>> = {
 
 /** Number of cards per language, kept by hand beside the data (a test checks it). */
 export const COUNTS: Readonly<Record<string, number>> = {
-  en: 585,
-  zh: 585,
+  en: 600,
+  zh: 600,
   ru: 0,
   kk: 0,
   es: 0,
@@ -124,6 +124,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     gyn: 45,
     uro: 28,
     surg: 48,
+    anest: 15,
   },
   zh: {
     lab: 140,
@@ -139,6 +140,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     gyn: 45,
     uro: 28,
     surg: 48,
+    anest: 15,
   },
 };
 
