@@ -12,8 +12,8 @@ const CHUNKS: Partial<Record<LangId, () => Promise<{ default: string }>>> = {
 
 /** Number of cards per language, kept by hand beside the data (a test checks it). */
 export const COUNTS: Readonly<Record<string, number>> = {
-  en: 600,
-  zh: 600,
+  en: 628,
+  zh: 628,
   ru: 0,
   kk: 0,
   es: 0,
@@ -123,6 +123,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     ent: 28,
     gyn: 45,
     uro: 28,
+    cardio: 28,
     surg: 48,
     anest: 15,
   },
@@ -139,6 +140,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     ent: 28,
     gyn: 45,
     uro: 28,
+    cardio: 28,
     surg: 48,
     anest: 15,
   },
