@@ -12,8 +12,8 @@ const CHUNKS: Partial<Record<LangId, () => Promise<{ default: string }>>> = {
 
 /** Number of cards per language, kept by hand beside the data (a test checks it). */
 export const COUNTS: Readonly<Record<string, number>> = {
-  en: 628,
-  zh: 628,
+  en: 668,
+  zh: 668,
   ru: 0,
   kk: 0,
   es: 0,
@@ -126,6 +126,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     cardio: 28,
     surg: 48,
     anest: 15,
+    visit: 40,
   },
   zh: {
     lab: 140,
@@ -143,6 +144,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     cardio: 28,
     surg: 48,
     anest: 15,
+    visit: 40,
   },
 };
 
