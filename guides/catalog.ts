@@ -12,8 +12,8 @@ const CHUNKS: Partial<Record<LangId, () => Promise<{ default: string }>>> = {
 
 /** Number of cards per language, kept by hand beside the data (a test checks it). */
 export const COUNTS: Readonly<Record<string, number>> = {
-  en: 668,
-  zh: 668,
+  en: 692,
+  zh: 692,
   ru: 0,
   kk: 0,
   es: 0,
@@ -126,6 +126,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     cardio: 28,
     surg: 48,
     anest: 15,
+    rehab: 24,
     visit: 40,
   },
   zh: {
@@ -144,6 +145,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     cardio: 28,
     surg: 48,
     anest: 15,
+    rehab: 24,
     visit: 40,
   },
 };
