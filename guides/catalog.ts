@@ -12,8 +12,8 @@ const CHUNKS: Partial<Record<LangId, () => Promise<{ default: string }>>> = {
 
 /** Number of cards per language, kept by hand beside the data (a test checks it). */
 export const COUNTS: Readonly<Record<string, number>> = {
-  en: 692,
-  zh: 692,
+  en: 733,
+  zh: 733,
   ru: 0,
   kk: 0,
   es: 0,
@@ -128,6 +128,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     anest: 15,
     rehab: 24,
     visit: 40,
+    vacc: 41,
   },
   zh: {
     lab: 140,
@@ -147,6 +148,7 @@ export const SECTION_COUNTS: Readonly<Record<string, Readonly<Record<string, num
     anest: 15,
     rehab: 24,
     visit: 40,
+    vacc: 41,
   },
 };
 
