@@ -192,15 +192,16 @@ writeFileSync(
 const bareDist = join(out, 'bare-dist');
 exportWeb(bare, bareDist);
 
+// Everything the page loads before the app runs: the scripts index.html names.
 const mainScript = (dist) => {
-  const dir = join(dist, '_expo/static/js/web');
-  const f = readdirSync(dir).find((n) => n.startsWith('index-'));
-  return readFileSync(join(dir, f));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  return Buffer.concat(srcs.map((src) => readFileSync(join(dist, src.replace(/^\//, '')))));
 };
 const appMain = mainScript(appDist);
 const bareMain = mainScript(bareDist);
 console.log(
-  `Main web script: ${kib(appMain.length)} raw, ${kib(gzipSync(appMain).length)} gzipped; bare app ${kib(bareMain.length)} raw, ${kib(gzipSync(bareMain).length)} gzipped; ratio ${(appMain.length / bareMain.length).toFixed(2)} raw`,
+  `Start-up scripts: ${kib(appMain.length)} raw, ${kib(gzipSync(appMain).length)} gzipped; bare app ${kib(bareMain.length)} raw, ${kib(gzipSync(bareMain).length)} gzipped; ratio ${(appMain.length / bareMain.length).toFixed(2)} raw`,
 );
 const chunks = readdirSync(join(appDist, '_expo/static/js/web')).filter(
   (n) => !n.startsWith('index-'),
