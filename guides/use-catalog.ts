@@ -23,26 +23,35 @@ export interface CatalogState {
   retry: () => void;
 }
 
-/** The language's catalogue for a screen that draws at once and fills in when it arrives. */
-export const useCatalog = (lang: string): CatalogState => {
-  useCatalogVersion();
-  const catalog = loadCatalog(lang);
-  const [failure, setFailure] = useState<{ lang: string; attempt: number } | undefined>();
+/**
+ * While `ready` is false, runs `fetch(key)` once per key and again on each retry; tells whether
+ * the latest try for this key failed. `fetch` is a module-level function, never a new closure.
+ */
+const useFetch = (key: string, ready: boolean, fetch: (key: string) => Promise<unknown>) => {
+  const [failure, setFailure] = useState<{ key: string; attempt: number } | undefined>();
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (catalog) return;
+    if (ready) return;
     let live = true;
-    catalogReady(lang).catch(() => {
-      if (live) setFailure({ lang, attempt });
+    fetch(key).catch(() => {
+      if (live) setFailure({ key, attempt });
     });
     return () => {
       live = false;
     };
-  }, [lang, attempt, catalog]);
+  }, [key, attempt, ready, fetch]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const failed = !catalog && failure?.lang === lang && failure.attempt === attempt;
+  const failed = !ready && failure?.key === key && failure.attempt === attempt;
+  return { failed, retry };
+};
+
+/** The language's catalogue for a screen that draws at once and fills in when it arrives. */
+export const useCatalog = (lang: string): CatalogState => {
+  useCatalogVersion();
+  const catalog = loadCatalog(lang);
+  const { failed, retry } = useFetch(lang, catalog !== undefined, catalogReady);
   return { catalog, failed, retry };
 };
 
@@ -55,27 +64,17 @@ export interface CardState {
   retry: () => void;
 }
 
+// The lookup's key holds the language and the id; ids never hold a "|".
+const cardReadyFor = (key: string) => {
+  const cut = key.indexOf('|');
+  return cardReady(key.slice(0, cut), key.slice(cut + 1));
+};
+
 /** A card by id with the language fallback, for a screen that fills in when it arrives. */
 export const useCard = (lang: string, id: string): CardState => {
   useCatalogVersion();
   const settled = lookupSettled(lang, id);
   const card = settled ? findCard(lang, id) : undefined;
-  const [failure, setFailure] = useState<{ key: string; attempt: number } | undefined>();
-  const [attempt, setAttempt] = useState(0);
-  const key = `${lang}|${id}`;
-
-  useEffect(() => {
-    if (settled) return;
-    let live = true;
-    cardReady(lang, id).catch(() => {
-      if (live) setFailure({ key: `${lang}|${id}`, attempt });
-    });
-    return () => {
-      live = false;
-    };
-  }, [lang, id, attempt, settled]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const failed = !settled && failure?.key === key && failure.attempt === attempt;
+  const { failed, retry } = useFetch(`${lang}|${id}`, settled, cardReadyFor);
   return { card, settled, failed, retry };
 };
